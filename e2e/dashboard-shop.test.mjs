@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForDialog, waitForLocatorText } from './harness.mjs';
 import { signInToHome } from './pages/login.mjs';
+import { openShop, shopStrip } from './pages/products.mjs';
 
 const CAROUSEL_IDS = 'api/v1/product/retailer/carousel/get-ids';
 const CAROUSEL_PRODUCTS = 'api/v1/product/retailer/carousel/gets';
@@ -68,3 +69,29 @@ for (const edition of ['PH', 'KH', 'JO']) {
     },
   );
 }
+
+/** The texts of a box that do not show whole: cut at their end (an ellipsis) or past their own box. */
+const cutTexts = (box) =>
+  box.evaluate((root) =>
+    [...root.querySelectorAll('div, span')]
+      .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()))
+      .filter((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
+      .map((node) => node.textContent),
+  );
+
+e2eTest(
+  "KH: the shop strip's titles, link and counts read whole",
+  { edition: 'KH' },
+  async ({ page, baseUrl, backend }) => {
+    await openShop(page, { baseUrl, backend, edition: 'KH' });
+    const { strip, orders, points, vouchers } = shopStrip(page);
+    await strip.waitFor();
+    await waitForLocatorText(vouchers, /\d ប័ណ្ណបញ្ចុះតម្លៃ/);
+    assert.match(await orders.innerText(), /ការបញ្ជាទិញ\s+មើលការបញ្ជាទិញ/);
+    assert.match(await vouchers.innerText(), /^ប័ណ្ណបញ្ចុះតម្លៃ\s+\d+ ប័ណ្ណបញ្ចុះតម្លៃ$/);
+    assert.match(await points.innerText(), /ពិន្ទុ/);
+    assert.deepEqual(await cutTexts(strip), []);
+    await strip.scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'KH-shop-strip');
+  },
+);

@@ -3,9 +3,11 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
 import { COINS } from './pages/coins.mjs';
+import { HOME_ID, signInToHomeID } from './pages/homeID.mjs';
 import { signInTourSeen } from './pages/login.mjs';
+import { shopStrip } from './pages/products.mjs';
 import { BOARD, board, inBoard } from './pages/xpLeaderboard.mjs';
 
 const require = createRequire(import.meta.url);
@@ -66,3 +68,26 @@ for (const edition of ['ID', 'KH', 'ZA', 'JO']) {
     for (const text of grouped) assertGroupedBy(text, separator, 'a row');
   });
 }
+
+// The ID home's benefit summary and its shopping tab's strip name one retailer's points and vouchers:
+// the same figures, written alike. The fixture store holds 1250 points and four vouchers, one of them
+// not usable yet.
+e2eTest(
+  'the ID home and its shopping tab show the same points and vouchers, grouped',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await byTestId(page, HOME_ID.benefit).waitFor();
+    await waitForText(page, 'myPointValue', '1.250 Poin');
+    await waitForText(page, 'voucherBelanjaValue', '4 Voucher');
+    await keepScreenshot(page, 'ID-home-benefit-counts');
+
+    await byTestId(page, 'mainTab-shopping-bag-title').click();
+    const strip = shopStrip(page);
+    await waitUntil(async () => /\b4 Voucher$/.test((await strip.vouchers.innerText()).trim()), {
+      message: "the strip's vouchers",
+    });
+    assert.match((await strip.points.innerText()).trim(), /\b1\.250 Poin$/);
+    await keepScreenshot(page, 'ID-shop-strip-counts');
+  },
+);

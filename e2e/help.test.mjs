@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
 import { recordOpenedLinks, waitForRoute } from './pages/app.mjs';
@@ -6,6 +7,9 @@ import { HELP, openHelpFromAccount, openHelpFromBanner, openHelpTab, searchHelp 
 import { signInToHome } from './pages/login.mjs';
 import { openAccountTab } from './pages/account.mjs';
 import { narrowerThanTheColumn } from './pages/walk.mjs';
+
+const require = createRequire(import.meta.url);
+const { readPack } = require('../fixtures/backend/routes');
 
 const SEARCH = 'api/v1/content/retailer/help/search';
 const CATEGORIES = 'api/v1/content/retailer/help/categories';
@@ -33,6 +37,28 @@ e2eTest(
     await keepScreenshot(page, 'help-detail-KH');
   },
 );
+
+/** The pack of each edition whose tab bar holds the help tab. */
+const HELP_TAB_PACKS = { PH: 'en-ph', KH: 'km', JO: 'ar_JO' };
+
+for (const [edition, locale] of Object.entries(HELP_TAB_PACKS)) {
+  e2eTest(
+    "a pack without the help tabs map shows the menu's tabs, the information tab open",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      const pack = readPack(locale);
+      delete pack.help.available_tabs;
+      await backend.override({ match: `static/lang/${locale}.json`, body: pack });
+      await openHelpTab(page, { baseUrl, backend, edition });
+      await byTestId(page, HELP.category(0)).waitFor();
+      for (const value of ['informasi', 'lihat_video', 'kontak']) await byTestId(page, HELP.tab(value)).waitFor();
+      assert.equal(await byTestId(page, HELP.tab('pesan_bantuan')).count(), 0);
+      await byTestId(page, HELP.tab('kontak')).click();
+      await byTestId(page, 'videoCallVade').waitFor();
+      await keepScreenshot(page, `help-tab-without-tabs-map-${edition}`);
+    },
+  );
+}
 
 e2eTest(
   'a failed category load offers a retry; a category lists its articles and the back button shows the categories again',

@@ -1,4 +1,7 @@
+import assert from 'node:assert/strict';
+
 import { e2eTest, keepScreenshot, waitForLocatorText } from './harness.mjs';
+import { signInTourSeen } from './pages/login.mjs';
 import {
   openFavouriteCards,
   openFavourites,
@@ -50,3 +53,19 @@ for (const edition of ['ID', 'JO']) {
     },
   );
 }
+
+e2eTest(
+  "under the programme's packs, which lack the app's own keys, the recommendation tab reads in Khmer",
+  { edition: 'KH' },
+  async ({ page, baseUrl, backend }) => {
+    await signInTourSeen(page, { baseUrl, backend, edition: 'KH', memory: { packsWithoutOwnKeys: true } });
+    const screen = await openFavouriteCards(page, 'KH');
+    await page.locator(`[data-testid="${PRODUCTS.viewToggle}"]:visible`).first().click();
+    const framed = screen.locator(
+      `[data-testid="recommendationFrame"]:has([data-testid="productListCard-${MISSION}"])`,
+    );
+    await framed.first().scrollIntoViewIfNeeded();
+    await waitForLocatorText(framed.first(), /ណែនាំសម្រាប់អ្នក/);
+    assert.doesNotMatch(await framed.first().innerText(), /\[missing/);
+  },
+);

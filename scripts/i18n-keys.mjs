@@ -11,11 +11,13 @@
 // (scripts/shipped-packs.mjs). The fixture packs hold both, so a key missing from both lists would
 // read in every test and show "[missing …]" against the programme's backend.
 //
-// A key is any string literal shaped like a dotted key ("home.text4", "global.message.2"):
-// the code passes keys to `translate` directly and also keeps them in tables and props
-// (`titleKey: 'home.text4'`, arrays of keys). A key built at run time ("coachmark.text" plus a
-// step number) is listed through TEMPLATE_EXPANSIONS; one that is not listed there is reported
-// as unexpanded so that it is not silently left out.
+// A key is any string literal shaped like a dotted key ("home.text4", "global.message.2", or under a
+// section the packs spell with a capital, "PhRegister.lbl1"): the code passes keys to `translate`
+// directly and also keeps them in tables, props and conditions (`titleKey: 'home.text4'`, arrays of
+// keys, `isNew ? 'a.b' : 'a.c'`). A key built at run time ("coachmark.text" plus a step number,
+// "PhRegister." plus a field name) is listed through TEMPLATE_EXPANSIONS; one that is not listed
+// there is reported as unexpanded so that it is not silently left out, and so is any key that
+// `translate` is handed as a template or a sum of texts, whatever its head.
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -57,7 +59,33 @@ const TEMPLATE_EXPANSIONS = {
     'dibatalkan',
     'pesanan-dibatalkan',
   ].map((status) => `catalog_order_detail.status.${status}`),
+  // The PH registration form's texts, by the names of their English fallbacks.
+  'PhRegister.*': objectKeys('App/Components/PhRegister/phRegisterRules.ts', 'PH_REGISTER_FALLBACKS').map(
+    (name) => `PhRegister.${name}`,
+  ),
+  // The registration answers' popups 1 to 7; only 4 and 5 have a footer.
+  'PhRegister.popup*ContentTitle': Array.from({ length: 7 }, (_, i) => `PhRegister.popup${i + 1}ContentTitle`),
+  'PhRegister.popup*ContentSubtitle': Array.from({ length: 7 }, (_, i) => `PhRegister.popup${i + 1}ContentSubtitle`),
+  'PhRegister.popup*ContentFooter': [4, 5].map((n) => `PhRegister.popup${n}ContentFooter`),
 };
+
+/** The property names of the object literal a file's `const name = { … }` holds. */
+function objectKeys(file, name) {
+  const path = join(ROOT, file);
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      if (!ts.isIdentifier(declaration.name) || declaration.name.text !== name) continue;
+      let value = declaration.initializer;
+      while (value && (ts.isAsExpression(value) || ts.isSatisfiesExpression(value))) value = value.expression;
+      if (value && ts.isObjectLiteralExpression(value)) {
+        return value.properties.filter((p) => p.name && !ts.isComputedPropertyName(p.name)).map((p) => p.name.text);
+      }
+    }
+  }
+  throw new Error(`${file} declares no object ${name}`);
+}
 
 /** The root stack's route names, as its parameter list declares them, twins folded. */
 function routeNames() {
@@ -82,16 +110,68 @@ const FILE_ENDINGS = new Set(
   'png jpg jpeg gif webp svg json js mjs cjs ts tsx mp3 wav ttf otf html css txt pdf app com net org'.split(' '),
 );
 
-const TRANSLATORS = new Set(['translate', 'translateLocal']);
+/** What hands a key to the packs: the translators, and the reader of a pack's own objects and flags. */
+const TRANSLATORS = new Set(['translate', 'translateLocal', 'packValue']);
 
-const KEY_SHAPE = /^[a-z][a-z0-9_-]*(\.[A-Za-z0-9_-]+)+$/;
-const PREFIX_SHAPE = /^[a-z][a-z0-9_-]*(\.[A-Za-z0-9_-]+)*\.?[A-Za-z0-9_-]*$/;
+const KEY_SHAPE = /^[A-Za-z][A-Za-z0-9_-]*(\.[A-Za-z0-9_-]+)+$/;
+const PREFIX_SHAPE = /^[A-Za-z][A-Za-z0-9_-]*(\.[A-Za-z0-9_-]+)*\.?[A-Za-z0-9_-]*$/;
+/** A section written the usual way, all in lower case. */
+const LOWER_SECTION = /^[a-z][a-z0-9_-]*$/;
+
+let capitalSections;
+/**
+ * The packs' top-level sections whose names start with a capital ("PhRegister"): a dotted text under
+ * one of them is a key, while "Animated.FlatList" or "Object.keys" is code.
+ */
+function isCapitalSection(name) {
+  capitalSections ??= new Set(
+    PACKS.flatMap((pack) => Object.keys(readPack(pack))).filter((section) => /^[A-Z]/.test(section)),
+  );
+  return capitalSections.has(name);
+}
+
+/** Whether a dotted text starts like a key: with a section in lower case, or with one of the packs'. */
+const startsLikeKey = (text) => {
+  const section = text.split('.')[0];
+  return LOWER_SECTION.test(section) || isCapitalSection(section);
+};
 
 export function isKeyLike(text) {
-  if (!KEY_SHAPE.test(text)) return false;
+  if (!KEY_SHAPE.test(text) || !startsLikeKey(text)) return false;
   const last = text.slice(text.lastIndexOf('.') + 1);
   if (FILE_ENDINGS.has(last.toLowerCase())) return false;
   return !NOT_KEYS.some((re) => re.test(text));
+}
+
+const isPrefixLike = (text) => PREFIX_SHAPE.test(text) && startsLikeKey(text);
+
+const isText = (node) => ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node);
+
+/** A key built at run time as its pattern: each part that is not a text written out becomes `*`. */
+function patternOf(node) {
+  if (isText(node)) return node.text;
+  if (ts.isParenthesizedExpression(node)) return patternOf(node.expression);
+  if (ts.isTemplateExpression(node))
+    return [node.head.text, ...node.templateSpans.map((s) => s.literal.text)].join('*');
+  if (isSum(node)) return `${patternOf(node.left)}${patternOf(node.right)}`;
+  return '*';
+}
+
+const isSum = (node) => ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken;
+const CHOICES = new Set([ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken]);
+
+/**
+ * The keys a translator's argument is built from at run time, one pattern for each way it can go
+ * (`a ? \`x.${n}\` : 'y.z'`, `table[name] ?? \`page_title.${name}\``). Texts, and the values read from
+ * tables whose texts the scan finds where they are written, give none.
+ */
+function builtPatterns(node) {
+  if (ts.isParenthesizedExpression(node)) return builtPatterns(node.expression);
+  if (ts.isConditionalExpression(node)) return [...builtPatterns(node.whenTrue), ...builtPatterns(node.whenFalse)];
+  if (ts.isBinaryExpression(node) && CHOICES.has(node.operatorToken.kind)) {
+    return [...builtPatterns(node.left), ...builtPatterns(node.right)];
+  }
+  return ts.isTemplateExpression(node) || isSum(node) ? [patternOf(node)] : [];
 }
 
 function isSourceFile(path, app) {
@@ -131,22 +211,22 @@ export function keysOfSource(fileName, text) {
   const visit = (node) => {
     if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
     if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && TRANSLATORS.has(node.expression.text)) {
-      // A key passed straight to the translator counts whatever its shape ("locale").
+      // A key passed straight to the translator counts whatever its shape ("locale"); one it is handed
+      // as a template or a sum is a run-time key whatever its head ("${section}.title").
       const [first] = node.arguments;
-      if (first && (ts.isStringLiteral(first) || ts.isNoSubstitutionTemplateLiteral(first)) && first.text !== '') {
-        keys.add(first.text);
-      }
+      if (first && isText(first) && first.text !== '') keys.add(first.text);
+      else if (first) builtPatterns(first).forEach((pattern) => pattern.includes('*') && patterns.add(pattern));
     }
-    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+    if (isText(node)) {
       if (isKeyLike(node.text) && !isLogLabel(node)) keys.add(node.text);
     } else if (ts.isTemplateExpression(node)) {
       const parts = [node.head.text, ...node.templateSpans.map((s) => s.literal.text)];
-      if (parts[0].includes('.') && PREFIX_SHAPE.test(parts[0])) patterns.add(parts.join('*'));
-    } else if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
-      const left = node.left;
-      if ((ts.isStringLiteral(left) || ts.isNoSubstitutionTemplateLiteral(left)) && /\.$/.test(left.text)) {
-        if (PREFIX_SHAPE.test(left.text.slice(0, -1))) patterns.add(`${left.text}*`);
-      }
+      if (parts[0].includes('.') && isPrefixLike(parts[0])) patterns.add(parts.join('*'));
+    } else if (isSum(node) && !isSum(node.parent)) {
+      // The whole sum, once: "a." + name + ".b" is one key, not "a.*" as well.
+      const pattern = patternOf(node);
+      const head = pattern.split('*')[0];
+      if (pattern !== head && /\.$/.test(head) && isPrefixLike(head.slice(0, -1))) patterns.add(pattern);
     }
     ts.forEachChild(node, visit);
   };

@@ -77,7 +77,8 @@ describe('setProfileFromRest', () => {
       coinTotalB2BnB2C: 18600,
       // "150000.00" read as its leading digits
       voucherInCurrency: 150000,
-      voucherCount: 3,
+      // the held vouchers the voucher list answers
+      voucherCount: 4,
       // the promo list's total
       promoZuzar: 6,
     });

@@ -58,6 +58,13 @@ export async function openShop(page, { baseUrl, backend, edition }) {
   await byTestId(page, 'belanjaDashboard').first().waitFor();
 }
 
+/** The shopping dashboard's strip of orders, points and vouchers: the cells, each with its title and value. */
+export function shopStrip(page) {
+  const strip = page.locator('[data-testid="belanjaPoin"]:visible').first();
+  const cells = strip.locator('[data-testid="myPoint"]');
+  return { strip, orders: strip.locator('[data-testid="myCoint"]'), points: cells.nth(0), vouchers: cells.nth(1) };
+}
+
 const shopRouteOf = (edition) => (edition === 'JO' ? 'BelanjaDashboardRTL' : 'BelanjaDashboard');
 
 /** Presses a category of the column (or of the PH strip) by its name. */

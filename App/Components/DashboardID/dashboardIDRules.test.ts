@@ -30,6 +30,8 @@ import {
   type MissionEntry,
 } from './dashboardIDRules';
 
+import { formatCount } from 'App/Services/decimal';
+
 type Store = {
   classification?: string;
   subscription?: string | null;
@@ -344,7 +346,12 @@ describe('the menu grid', () => {
 });
 
 describe('the benefit cells', () => {
-  const texts = { money: (n: number) => `Rp${n}`, number: (n: number) => String(n), t: (key: string) => key };
+  const texts = {
+    money: (n: number) => `Rp${n}`,
+    number: (n: number) => String(n),
+    count: (n: number) => formatCount(n),
+    t: (key: string) => key,
+  };
   const profile = { coinTotalB2BnB2C: 1500, voucherCount: 2, businesses: { point: 40 } };
 
   it('show XP to a participant and promotions to everyone else', () => {
@@ -357,6 +364,16 @@ describe('the benefit cells', () => {
   it('write coins as money and as a count with thousands', () => {
     const [coins] = benefitCells(profile, { isXpParticipant: false, currentXP: 0 }, 3, texts, 10);
     expect(coins).toMatchObject({ title: 'Rp15000', subTitle: '1.500 benefit_detail.koin' });
+  });
+
+  it('write points, vouchers and promotions through the count formatter', () => {
+    const large = { ...profile, voucherCount: 1204, businesses: { point: 1250 } };
+    const cells = benefitCells(large, { isXpParticipant: false, currentXP: 0 }, 2500, texts, 10);
+    expect(cells.slice(1).map((cell) => cell.subTitle)).toEqual([
+      '1.250 global.point',
+      '1.204 voucher.title',
+      '2.500 global.title.10',
+    ]);
   });
 
   it('draw a cell again when a text changes with the same value', () => {

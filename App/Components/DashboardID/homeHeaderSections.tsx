@@ -21,7 +21,7 @@ import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
-import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, numberOf, textOf } from 'App/Services/records';
 import { viewSection } from 'App/Components/Partials/viewSection';
 
@@ -263,6 +263,7 @@ export const BenefitSummary = viewSection(function BenefitSummary({ view }: Prop
     {
       money: (amount) => decimal(amount, state.country as DecimalSettings | null, true),
       number: (amount) => decimal(amount, state.country as DecimalSettings | null, false),
+      count: (amount) => formatCount(amount, state.country as DecimalSettings | null),
       t: (key) => translate(key),
     },
     valuation,

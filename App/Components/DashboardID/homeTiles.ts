@@ -137,6 +137,8 @@ export const thousands = (value: number): string => String(Math.trunc(value)).re
 export type BenefitTexts = {
   money: (amount: number) => string;
   number: (amount: number) => string;
+  /** A count grouped as the edition writes counts, as every screen showing the same count writes it. */
+  count: (amount: number) => string;
   t: (key: string) => string;
 };
 
@@ -166,7 +168,7 @@ export function benefitCells(
       id: 'points',
       testID: 'myPointSection',
       title: texts.t('home.text5'),
-      subTitle: `${points} ${texts.t('global.point')}`,
+      subTitle: `${texts.count(points)} ${texts.t('global.point')}`,
       rawValue: points,
     },
   ];
@@ -183,7 +185,7 @@ export function benefitCells(
     id: 'vouchers',
     testID: 'voucherBelanjaSection',
     title: texts.t('voucher.title'),
-    subTitle: `${vouchers} ${texts.t('voucher.title')}`,
+    subTitle: `${texts.count(vouchers)} ${texts.t('voucher.title')}`,
     rawValue: record.voucherCount,
   });
   if (!xp.isXpParticipant) {
@@ -191,7 +193,7 @@ export function benefitCells(
       id: 'promotions',
       testID: 'promoZuzarSection',
       title: texts.t('home.text6'),
-      subTitle: `${promos} ${texts.t('global.title.10')}`,
+      subTitle: `${texts.count(promos)} ${texts.t('global.title.10')}`,
       rawValue: promos,
     });
   }

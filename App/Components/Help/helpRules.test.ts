@@ -40,6 +40,14 @@ describe('the help tabs', () => {
       'pesan_bantuan',
       ['informasi'],
     ],
+    [
+      'a pack without the map: every tab of the menu, the first shown one selected',
+      menuOf('pesan_bantuan', 'informasi', 'lihat_video', 'kontak'),
+      null,
+      'informasi',
+      ['informasi', 'lihat_video', 'kontak'],
+    ],
+    ['a pack without the map and no "bantuan" entry', [{ value: 'home', children: [] }], null, '', []],
   ])('%s', (_case, menu, available, selected, bar) => {
     expect(initialHelpTab(menu, available)).toBe(selected);
     expect(helpBarTabs(menu, available).map((tab) => tab.value)).toEqual(bar);
@@ -50,8 +58,9 @@ describe('the help tabs', () => {
       { informasi: true, kontak: 'yes' },
       { informasi: true, kontak: false },
     ],
-    ['help.available_tabs', {}],
-    [undefined, {}],
+    [{}, {}],
+    ['help.available_tabs', null],
+    [undefined, null],
   ])('reads the pack map %j as %j', (value, expected) => {
     expect(availableTabsOf(value)).toEqual(expected);
   });

@@ -8,9 +8,12 @@ export type HelpTabValue = 'informasi' | 'lihat_video' | 'kontak';
 /** A help tab as the bar shows it: the menu child's value and name. */
 export type HelpTab = { value: string; name: string };
 
-/** The pack's "help.available_tabs": tab value to true when enabled; anything else enables nothing. */
-export function availableTabsOf(value: unknown): Record<string, boolean> {
-  if (!isRecord(value)) return {};
+/**
+ * The pack's "help.available_tabs": tab value to true when enabled; any other entry enables nothing.
+ * Null when the pack holds no such map: the edition's tabs, as its menu lists them, then all serve.
+ */
+export function availableTabsOf(value: unknown): Record<string, boolean> | null {
+  if (!isRecord(value)) return null;
   return Object.fromEntries(Object.entries(value).map(([key, enabled]) => [key, enabled === true]));
 }
 
@@ -21,8 +24,12 @@ export function helpMenuChildren(menu: unknown): HelpTab[] | null {
   return recordsOf(entry.children).map((child) => ({ value: textOf(child.value), name: textOf(child.name) }));
 }
 
-/** The tab chosen at mount: the first child enabled in the pack's map; none without one. */
-export function initialHelpTab(menu: unknown, available: Record<string, boolean>): string {
+/**
+ * The tab chosen at mount: the first child enabled in the pack's map, none when it enables none. A pack
+ * without the map would leave the whole screen blank, so the first tab of the bar is chosen then.
+ */
+export function initialHelpTab(menu: unknown, available: Record<string, boolean> | null): string {
+  if (available === null) return helpBarTabs(menu, null)[0]?.value ?? '';
   return helpMenuChildren(menu)?.find((child) => available[child.value] === true)?.value ?? '';
 }
 
@@ -30,10 +37,11 @@ export function initialHelpTab(menu: unknown, available: Record<string, boolean>
  * The tabs of the bar: a child the pack does not enable is skipped while the map names any tab, and
  * "pesan_bantuan" never shows.
  */
-export function helpBarTabs(menu: unknown, available: Record<string, boolean>): HelpTab[] {
-  const hasKeys = Object.keys(available).length > 0;
+export function helpBarTabs(menu: unknown, available: Record<string, boolean> | null): HelpTab[] {
+  const enabled = available ?? {};
+  const hasKeys = Object.keys(enabled).length > 0;
   return (helpMenuChildren(menu) ?? []).filter(
-    (child) => child.value !== 'pesan_bantuan' && !(hasKeys && available[child.value] !== true),
+    (child) => child.value !== 'pesan_bantuan' && !(hasKeys && enabled[child.value] !== true),
   );
 }
 

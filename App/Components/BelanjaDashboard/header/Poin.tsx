@@ -43,14 +43,16 @@ function BadgedIcon({ source, count }: { source: ImageSourcePropType; count: num
   );
 }
 
+/**
+ * A cell's icon and its two texts. The texts wrap within the cell's third rather than cut: in Khmer a
+ * title or a link is often longer than a third of the row, and a word cut short reads as another word.
+ */
 function Cell({ icon, title, children }: { icon: ReactNode; title: string; children: ReactNode }) {
   return (
     <>
       {icon}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         {children}
       </View>
     </>
@@ -73,7 +75,7 @@ export function Poin({
   const point = businessOf(globalProfile)?.point;
   // Grouped as the edition writes counts; a missing balance stays empty, as the backend left it.
   const pointText = `${textOf(point) ? formatCount(point, settings) : ''} ${translate('global.point')}`;
-  const voucherText = `${voucherCount(voucherCountDetail)} ${translate('voucher.title')}`;
+  const voucherText = `${formatCount(voucherCount(voucherCountDetail), settings)} ${translate('voucher.title')}`;
   return (
     <View testID="belanjaPoin" style={[sharedStyles.poinCoinBelanjaContainernew, styles.strip]}>
       <View {...makeTestId('myCoint')} style={styles.cell}>
@@ -82,9 +84,7 @@ export function Poin({
           title={translate('order.text1')}
         >
           <Pressable {...makeTestId('ViewAllHistoryOrder')} onPress={onOrders} hitSlop={6}>
-            <Text style={styles.value} numberOfLines={1}>
-              {translate('order.text2')}
-            </Text>
+            <Text style={styles.value}>{translate('order.text2')}</Text>
           </Pressable>
         </Cell>
       </View>
@@ -100,9 +100,7 @@ export function Poin({
           icon={<Image source={headerImages.points} resizeMode="contain" style={styles.icon} />}
           title={translate('global.point')}
         >
-          <Text style={styles.value} numberOfLines={1}>
-            {pointText}
-          </Text>
+          <Text style={styles.value}>{pointText}</Text>
         </Cell>
       </Pressable>
       <Pressable
@@ -117,9 +115,7 @@ export function Poin({
           icon={<Image source={headerImages.vouchers} resizeMode="contain" style={styles.icon} />}
           title={translate('voucher.title')}
         >
-          <Text style={styles.value} numberOfLines={1}>
-            {voucherText}
-          </Text>
+          <Text style={styles.value}>{voucherText}</Text>
         </Cell>
       </Pressable>
     </View>
