@@ -38,10 +38,11 @@ const ROUTE_NAMES = SCREENS.map((screen) => screen.name);
 const LINKING = pageHistory.isAvailable
   ? pageLinking(ROUTE_NAMES, () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined))
   : undefined;
-// The entries of the way in stay in the browser's history after the sign-in: its Back leaves the app
-// past them rather than bring back a signed-out screen.
+// The browser's Back never leaves the app: the first screen keeps an entry of the app's own behind it.
+// The entries of the way in stay in the browser's history after the sign-in: a Back onto them comes
+// forward again rather than bring back a signed-out screen.
 if (LINKING) {
-  pageHistory.skipStaleEntries((address) =>
+  pageHistory.holdWithin((address) =>
     isEntryBeforeSignIn(address, navigationRef.isReady() ? navigationRef.getRootState() : undefined),
   );
 }

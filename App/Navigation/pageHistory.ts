@@ -169,8 +169,8 @@ export function stateForAddress(
  * signed-in screen with only the way in below it (the sign-in opens the home over the login page), so
  * nothing of the app lies behind it, and the entry is the old first screen ("/") or a screen of the way
  * in. Restoring it would show the retailer as signed out, or the login page's finished sign-in; the
- * browser goes on back out of the app instead. A forward move from the home reaches a pushed screen's
- * address, which stays the navigator's.
+ * browser is sent forward again to the screen it came from instead. A forward move from the home reaches
+ * a pushed screen's address, which stays the navigator's.
  */
 export function isEntryBeforeSignIn(address: PageAddress, current: StackLike | undefined): boolean {
   const focused = current && focusedOf(current);
