@@ -1,3 +1,5 @@
+import { isRecord } from 'App/Services/records';
+
 import type { PageAddress, PageHistory } from './types';
 
 // Read once when the bundle starts: the navigator rewrites the address as soon as it shows a screen.
@@ -11,8 +13,11 @@ const FRAME_STEPS = 6;
 /** Marks the entry the app keeps behind its first one, so that Back never runs out of the app. */
 const GUARD_KEY = '__oruGuard';
 
-const isGuard = (state: unknown): boolean =>
-  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true;
+const isGuard = (state: unknown): boolean => isRecord(state) && state[GUARD_KEY] === true;
+
+/** Whether two entries' states are one entry's: the navigator marks each of its entries with an id. */
+const isSameEntry = (a: unknown, b: unknown): boolean =>
+  a === b || (isRecord(a) && isRecord(b) && a.id !== undefined && a.id === b.id);
 
 /**
  * Keeps an entry of the app's own behind the page's first one: the browser's Back from the first screen
@@ -47,6 +52,19 @@ export const pageHistory = {
       ownMoveUntil = Date.now() + 1000;
       go(delta);
     };
+    // The entry the app stands on, as the navigator writes it, and the one a Back out of the app left.
+    let inside: unknown = history.state;
+    let cameFrom: { state: unknown } | null = null;
+    const pushState = history.pushState.bind(history);
+    const replaceState = history.replaceState.bind(history);
+    history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+      pushState(state, unused, url);
+      inside = state;
+    };
+    history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+      replaceState(state, unused, url);
+      inside = state;
+    };
     const here = () => ({ pathname: window.location.pathname, search: window.location.search });
     const isOutside = () => isGuard(history.state) || isStale(here());
     // A step over an entry that only a page frame made (the web sign-in's own pages) moves that frame
@@ -71,11 +89,17 @@ export const pageHistory = {
       }
       if (!isOutside()) {
         stepsLeft = 0;
+        // Back on the entry the move out left: for the navigator nothing has happened.
+        const isBack = cameFrom !== null && isSameEntry(history.state, cameFrom.state);
+        cameFrom = null;
+        if (isBack) event.stopImmediatePropagation();
+        else inside = history.state;
         return;
       }
       // Heard before the navigator's own listener (capture comes first at the window): it never
       // restores the entry's screens, and the browser goes forward to the screen it came from.
       event.stopImmediatePropagation();
+      cameFrom ??= { state: inside };
       if (stepsLeft === 0) stepsLeft = FRAME_STEPS;
       goOnForward();
     };
