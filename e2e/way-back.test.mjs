@@ -134,15 +134,15 @@ for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO']) {
       }
       await byTestId(page, 'mainTabBar').locator('visible=true').first().waitFor();
       assert.equal(await page.evaluate(() => window.__loginShown), 0, 'the way in came back on show');
+      await keepScreenshot(page, `back-from-first-screen-${edition}`);
     },
   );
 }
 
 /** The stored cart's one line of the edition's own shop, and the cart opened over the home. */
 async function openCart(page, edition) {
-  await openCartWith(page, shopLines(edition, [[11021, 1]]));
-  if (edition === 'JO') await navigate(page, 'CartRTL');
-  await cartScreen(page).waitFor();
+  await openCartWith(page, shopLines(edition, [[11021, 1]]), edition === 'JO' ? 'CartRTL' : 'Cart');
+  await cartScreen(page).locator(`[data-testid="${CART.confirm}"]`).first().waitFor();
 }
 
 async function openCheckout(page, edition) {
@@ -202,11 +202,13 @@ for (const { screen, open, route, shown, item, tab, down } of PH_BAR_SCREENS) {
       await waitForRoute(page, tab);
       await byTestId(page, shown).waitFor({ state: 'hidden' });
       await byTestId(page, 'mainTabBar').locator('visible=true').first().waitFor();
+      await keepScreenshot(page, `tab-bar-${route}-pressed-PH`);
 
       await page.goBack();
       await stillInTheAppOn(page, route, address);
       await byTestId(page, shown).locator('visible=true').first().waitFor();
       await shownFixedTabBar(page).waitFor();
+      await keepScreenshot(page, `tab-bar-${route}-back-PH`);
 
       // On down through the screens under it, and the first one holds.
       for (const under of down) {

@@ -26,7 +26,7 @@ import {
   takeStartupMaintenanceRead,
 } from './maintenance';
 import { currentRouteName, navigationRef, reset } from './NavigationService';
-import { isEntryBeforeSignIn, launchState, pageLinking, pageTitleOf } from './pageHistory';
+import { isEntryBeforeSignIn, launchState, pageLinking, pageTitleOf, shownScreenOf } from './pageHistory';
 import type { RootStackParamList, RouteName } from './routes';
 import { SCREENS } from './screens';
 
@@ -42,9 +42,11 @@ const LINKING = pageHistory.isAvailable
 // The entries of the way in stay in the browser's history after the sign-in: a Back onto them comes
 // forward again rather than bring back a signed-out screen.
 if (LINKING) {
-  pageHistory.holdWithin((address) =>
-    isEntryBeforeSignIn(address, navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-  );
+  const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+  pageHistory.holdWithin({
+    shownNow: () => shownScreenOf(rootState()),
+    isStale: (address, shownThen) => isEntryBeforeSignIn(address, rootState(), shownThen),
+  });
 }
 const DOCUMENT_TITLE = { formatter: pageTitleOf };
 

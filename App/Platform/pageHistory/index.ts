@@ -12,6 +12,8 @@ const FRAME_STEPS = 6;
 
 /** Marks the entry the app keeps behind its first one, so that Back never runs out of the app. */
 const GUARD_KEY = '__oruGuard';
+/** Keeps with each entry the app writes what it showed then. */
+const SHOWN_KEY = '__oruShown';
 
 const isGuard = (state: unknown): boolean => isRecord(state) && state[GUARD_KEY] === true;
 
@@ -40,7 +42,7 @@ function keepGuardBehind(history: History): void {
 export const pageHistory = {
   isAvailable: typeof window !== 'undefined',
   launchAddress: () => atLaunch,
-  holdWithin: (isStale) => {
+  holdWithin: ({ shownNow, isStale }) => {
     if (typeof window === 'undefined') return () => undefined;
     const { history } = window;
     keepGuardBehind(history);
@@ -57,16 +59,19 @@ export const pageHistory = {
     let cameFrom: { state: unknown } | null = null;
     const pushState = history.pushState.bind(history);
     const replaceState = history.replaceState.bind(history);
+    const marked = (state: unknown) => (isRecord(state) ? { ...state, [SHOWN_KEY]: shownNow() } : state);
     history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
-      pushState(state, unused, url);
-      inside = state;
+      inside = marked(state);
+      pushState(inside, unused, url);
     };
     history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
-      replaceState(state, unused, url);
-      inside = state;
+      inside = marked(state);
+      replaceState(inside, unused, url);
     };
     const here = () => ({ pathname: window.location.pathname, search: window.location.search });
-    const isOutside = () => isGuard(history.state) || isStale(here());
+    const shownThen = (state: unknown) =>
+      isRecord(state) && typeof state[SHOWN_KEY] === 'string' ? state[SHOWN_KEY] : null;
+    const isOutside = () => isGuard(history.state) || isStale(here(), shownThen(history.state));
     // A step over an entry that only a page frame made (the web sign-in's own pages) moves that frame
     // alone and tells the page nothing: while the page still stands outside, the browser is sent on
     // forward again, a few times at most.

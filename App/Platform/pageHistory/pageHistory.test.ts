@@ -1,4 +1,4 @@
-import type { PageHistory } from './types';
+import type { HistoryWatch, PageHistory } from './types';
 
 type Entry = { state: unknown; url: string };
 type Listener = { listener: (event: PopStateEvent) => void; capture: boolean };
@@ -63,16 +63,20 @@ function makePage(launchUrl: string, launchState: unknown = null, before: Entry[
   return { window, history, entries, heard, listenAsNavigator, turn, here: pathOf };
 }
 
-/** The browser's page history of a page opened at `page`, watched with `isStale`. */
-function watch(page: ReturnType<typeof makePage>, isStale: (address: { pathname: string }) => boolean = () => false) {
+/**
+ * The browser's page history of a page opened at `page`, watched with `isStale`; `shown.now` is what the
+ * app shows as an entry is written.
+ */
+function watch(page: ReturnType<typeof makePage>, isStale: HistoryWatch['isStale'] = () => false) {
   (globalThis as Record<string, unknown>).window = page.window;
   let pageHistory: PageHistory | undefined;
   jest.isolateModules(() => {
     pageHistory = (require('./index.ts') as { pageHistory: PageHistory }).pageHistory;
   });
-  const stop = pageHistory!.holdWithin(isStale);
+  const shown = { now: null as string | null };
+  const stop = pageHistory!.holdWithin({ shownNow: () => shown.now, isStale });
   page.listenAsNavigator();
-  return stop;
+  return { stop, shown };
 }
 
 afterEach(() => delete (globalThis as Record<string, unknown>).window);
@@ -83,7 +87,7 @@ describe("the browser's Back stays in the app", () => {
     ['an app link the page was opened at', '/misi/123?utm_source=wa'],
   ])('from %s it comes forward again, and the navigator hears nothing', async (_case, launchUrl) => {
     const page = makePage(launchUrl);
-    const stop = watch(page);
+    const { stop } = watch(page);
     // The page before the app, then the app's guard, then the launch entry.
     expect(page.entries.map((entry) => entry.url)).toEqual(['blank', '/', launchUrl]);
     page.history.back();
@@ -105,32 +109,40 @@ describe("the browser's Back stays in the app", () => {
       { state: { __oruGuard: true }, url: '/' },
       { state: { id: 'entry-0' }, url: '/' },
     ]);
-    const stop = watch(page);
+    const { stop } = watch(page);
     expect(page.entries).toHaveLength(4);
     stop();
   });
 
-  it('comes forward from an entry the app no longer stands behind, but lets the others through', async () => {
+  it('comes forward from an entry the app no longer stands behind, known by what it showed, and lets the others through', async () => {
     const page = makePage('/');
-    const stop = watch(page, ({ pathname }) => pathname === '/screen/LoginPage');
-    page.history.replaceState({ id: 'login' }, '', '/screen/LoginPage');
-    page.history.pushState({ id: 'home' }, '', '/screen/MainConsumer');
+    // The login page and the home it opened share the first screen's address.
+    const { stop, shown } = watch(page, (_address, shownThen) => shownThen === 'LoginPage');
+    shown.now = 'LoginPage';
+    page.history.replaceState({ id: 'login' }, '', '/');
+    shown.now = 'MainConsumer';
+    page.history.pushState({ id: 'home' }, '', '/');
+    page.history.pushState({ id: 'account' }, '', '/');
+    shown.now = 'Cart';
     page.history.pushState({ id: 'cart' }, '', '/screen/Cart');
 
     page.history.back();
     await page.turn();
-    expect(page.heard).toEqual(['/screen/MainConsumer']);
+    page.history.back();
+    await page.turn();
+    expect(page.heard).toEqual(['/', '/']);
     page.history.back();
     await page.turn();
     await page.turn();
-    expect(page.here()).toBe('/screen/MainConsumer');
-    expect(page.heard).toEqual(['/screen/MainConsumer']);
+    // Back on the home's entry, which the navigator never knew it left.
+    expect(page.history.state).toMatchObject({ id: 'home' });
+    expect(page.heard).toHaveLength(2);
     stop();
   });
 
   it("leaves the navigator's own moves alone", async () => {
     const page = makePage('/');
-    const stop = watch(page, ({ pathname }) => pathname === '/screen/LoginPage');
+    const { stop } = watch(page, ({ pathname }) => pathname === '/screen/LoginPage');
     page.history.replaceState({ id: 'login' }, '', '/screen/LoginPage');
     page.history.pushState({ id: 'home' }, '', '/screen/MainConsumer');
     page.history.go(-1);
