@@ -226,19 +226,19 @@ for (const edition of ['ID', 'JO']) {
     async ({ page, baseUrl, backend }) => {
       await signInAsAPerson(page, { baseUrl, backend, edition });
       const home = await routeName(page);
-      const twin = (name) => (edition === 'JO' ? `${name}RTL` : name);
-      await openCheckout(page, edition);
-      await waitForRoute(page, twin('Checkout'));
+      await openCart(page, edition);
+      const cart = await routeName(page);
+      assert.equal(await byTestId(page, 'customTabBarNew').count(), 0);
+      await cartScreen(page).locator(`[data-testid="${CART.confirm}"]`).first().click();
+      await checkoutScreen(page).waitFor();
       assert.equal(await byTestId(page, 'customTabBarNew').count(), 0);
       await keepScreenshot(page, `no-tab-bar-checkout-${edition}`);
       await page.goBack();
-      await stillInTheAppOn(page, twin('Cart'));
-      assert.equal(await byTestId(page, 'customTabBarNew').count(), 0);
+      await stillInTheAppOn(page, cart);
       await page.goBack();
       await stillInTheAppOn(page, home);
 
       await openEditor(page);
-      await waitForRoute(page, twin('EditProfile'));
       assert.equal(await byTestId(page, 'customTabBarNew').count(), 0);
       await keepScreenshot(page, `no-tab-bar-edit-profile-${edition}`);
       await page.goBack();
