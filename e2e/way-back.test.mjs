@@ -18,7 +18,7 @@ import {
   shownBarTitle,
   shownFixedTabBar,
 } from './pages/wayBack.mjs';
-import { routeName, textsInNoFace } from './pages/walk.mjs';
+import { routeName, settled, textsInNoFace } from './pages/walk.mjs';
 
 const require = createRequire(import.meta.url);
 const { productPage } = require('../fixtures/backend/data/products.js');
@@ -202,6 +202,7 @@ for (const { screen, open, route, shown, item, tab, down } of PH_BAR_SCREENS) {
       await waitForRoute(page, tab);
       await byTestId(page, shown).waitFor({ state: 'hidden' });
       await byTestId(page, 'mainTabBar').locator('visible=true').first().waitFor();
+      await settled(page);
       await keepScreenshot(page, `tab-bar-${route}-pressed-PH`);
 
       await page.goBack();
