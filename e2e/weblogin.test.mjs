@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { assertHealthy } from './faultMatrix.mjs';
 import { byTestId, e2eTest, waitUntil } from './harness.mjs';
 import { pressAlertButton } from './pages/alerts.mjs';
-import { navigate } from './pages/app.mjs';
+import { navigate, waitForRoute } from './pages/app.mjs';
 import { openToSlides } from './pages/intro.mjs';
 
 const ACCOUNT = { email: 'maria.santos@mabilon.example', password: 'Mabilon#2024' };
@@ -52,12 +52,14 @@ e2eTest(
 );
 
 e2eTest(
-  "the browser's Back from the home a web sign-in opened leaves the app, never stopping at the finished sign-in",
+  "the browser's Back from the home a web sign-in opened stays on the home, never stopping at the finished sign-in",
   { edition: 'PH' },
   async ({ page, baseUrl }) => {
     const provider = await openLoginPage(page, baseUrl);
     await signIn(provider);
     await byTestId(page, 'mainConsumer').waitFor({ timeout: 15000 });
+    await waitForRoute(page, 'home');
+    const home = new URL(page.url()).pathname;
     const seen = [];
     await page.exposeFunction('__seenWayIn', (what) => seen.push(what));
     await page.evaluate(() => {
@@ -69,8 +71,15 @@ e2eTest(
           window.__seenWayIn('the login page');
       }).observe(document.body, { childList: true, subtree: true, attributes: true });
     });
-    await page.goBack().catch(() => undefined);
-    await waitUntil(() => page.url() === 'about:blank', { message: 'the page before the app', timeout: 8000 });
+    // The provider's own pages left entries of their frame behind the home: Back steps onto them and
+    // comes forward again, to the home at its own address.
+    for (let press = 0; press < 2; press += 1) {
+      await page.goBack().catch(() => undefined);
+      await waitUntil(async () => page.url() !== 'about:blank' && new URL(page.url()).pathname === home, {
+        message: `the home at ${home}, not ${page.url()}`,
+      });
+      await waitForRoute(page, 'home');
+    }
     assert.deepEqual(seen, []);
   },
 );

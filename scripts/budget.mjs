@@ -46,13 +46,16 @@ const CHROMIUM =
  * reader, turns its carousels right to left where the page reads so and reports the notification
  * permission once a visit: about half a KiB over its earlier figure. The JO sign-in form's phone panel
  * stands at the screen's foot with its field focused, and its failed-verification notice carries its own
- * ids and sizes: a tenth of a KiB over its earlier figure.
+ * ids and sizes: a tenth of a KiB over its earlier figure. The browser's Back keeps to the app from the
+ * first script on (an entry of the app's own behind the first screen, and each entry's screen kept with
+ * it, so a Back onto the way in comes forward again): about a third of a KiB on every first screen, which
+ * took the ID home and the PH and KH first launches over their figures by up to that much.
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
-  'first-launch': { ID: 301, PH: 302, KH: 303, ZA: 300, JO: 303 },
+  'first-launch': { ID: 301, PH: 303, KH: 304, ZA: 300, JO: 303 },
   'sign-in': { ID: 329, PH: 300, KH: 333, ZA: 300, JO: 331 },
-  home: { ID: 349, PH: 359, KH: 360, ZA: 359, JO: 360 },
+  home: { ID: 350, PH: 359, KH: 360, ZA: 359, JO: 360 },
 };
 
 /** Script bytes as a server at gzip level 6 sends them: exact from run to run. */

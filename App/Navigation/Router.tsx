@@ -26,7 +26,7 @@ import {
   takeStartupMaintenanceRead,
 } from './maintenance';
 import { currentRouteName, navigationRef, reset } from './NavigationService';
-import { isEntryBeforeSignIn, launchState, pageLinking, pageTitleOf } from './pageHistory';
+import { isEntryBeforeSignIn, launchState, pageLinking, pageTitleOf, shownScreenOf } from './pageHistory';
 import type { RootStackParamList, RouteName } from './routes';
 import { SCREENS } from './screens';
 
@@ -38,12 +38,15 @@ const ROUTE_NAMES = SCREENS.map((screen) => screen.name);
 const LINKING = pageHistory.isAvailable
   ? pageLinking(ROUTE_NAMES, () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined))
   : undefined;
-// The entries of the way in stay in the browser's history after the sign-in: its Back leaves the app
-// past them rather than bring back a signed-out screen.
+// The browser's Back never leaves the app: the first screen keeps an entry of the app's own behind it.
+// The entries of the way in stay in the browser's history after the sign-in: a Back onto them comes
+// forward again rather than bring back a signed-out screen.
 if (LINKING) {
-  pageHistory.skipStaleEntries((address) =>
-    isEntryBeforeSignIn(address, navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-  );
+  const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+  pageHistory.holdWithin({
+    shownNow: () => shownScreenOf(rootState()),
+    isStale: (address, shownThen) => isEntryBeforeSignIn(address, rootState(), shownThen),
+  });
 }
 const DOCUMENT_TITLE = { formatter: pageTitleOf };
 

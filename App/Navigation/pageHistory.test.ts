@@ -198,6 +198,17 @@ describe('an entry from before the sign-in', () => {
   it('is none before the navigator has a state', () => {
     expect(isEntryBeforeSignIn(at('/'), undefined)).toBe(false);
   });
+
+  // An entry written while the page lived names the screen it showed, which its address may not.
+  it.each([
+    ["the home's own entry at the first screen's address (a tab opened, then Back)", '/', home, 'MainConsumer', false],
+    ['the login page of this page at the same address', '/', home, 'LoginPage', true],
+    ['the landing page under the home it opened', '/', overLogin, 'PhHomePage', true],
+    ['a screen once pushed over the home, now gone', '/screen/WSSaya', home, 'WSSaya', false],
+    ['any entry while signed out', '/', login, 'LoginPage', false],
+  ])('%s: %s', (_case, path, stack, shownThen, stale) => {
+    expect(isEntryBeforeSignIn(at(path), stack, shownThen)).toBe(stale);
+  });
 });
 
 describe('the page title', () => {

@@ -164,15 +164,26 @@ export function stateForAddress(
   return { index: 1, routes: [routes[0], { name: screen.name, params: screen.params }] };
 }
 
+/** The stack's focused screen, which an entry of the page's history keeps as it is written. */
+export function shownScreenOf(current: StackLike | undefined): string | null {
+  return (current && focusedOf(current)?.name) ?? null;
+}
+
 /**
  * Whether the browser has moved to an entry from before the retailer signed in: the stack stands on a
  * signed-in screen with only the way in below it (the sign-in opens the home over the login page), so
- * nothing of the app lies behind it, and the entry is the old first screen ("/") or a screen of the way
- * in. Restoring it would show the retailer as signed out, or the login page's finished sign-in; the
- * browser goes on back out of the app instead. A forward move from the home reaches a pushed screen's
- * address, which stays the navigator's.
+ * nothing of the app lies behind it, and the entry is one of the way in. Restoring it would show the
+ * retailer as signed out, or the login page's finished sign-in; the browser is sent forward again to the
+ * screen it came from instead. An entry written in this page's life says which screen it showed
+ * (`shownThen`): the home's own entries at "/" (a tab opened, then Back) are the app's. An entry from
+ * before the page was loaded says it by its address: the old first screen ("/") or a screen of the way
+ * in. A forward move from the home reaches a pushed screen's address, which stays the navigator's.
  */
-export function isEntryBeforeSignIn(address: PageAddress, current: StackLike | undefined): boolean {
+export function isEntryBeforeSignIn(
+  address: PageAddress,
+  current: StackLike | undefined,
+  shownThen: string | null = null,
+): boolean {
   const focused = current && focusedOf(current);
   if (!current || !focused || SIGNED_OUT.has(focused.name)) return false;
   const below = current.routes.slice(0, current.routes.indexOf(focused));
@@ -180,6 +191,7 @@ export function isEntryBeforeSignIn(address: PageAddress, current: StackLike | u
   // Over the way in, only the signed-in home counts: any other screen there (the forgotten phone's
   // verification, the sign-up's steps) is still a signed-out retailer's, and Back returns to the login page.
   if (below.length > 0 && !SIGNED_IN_HOMES.has(focused.name)) return false;
+  if (shownThen !== null) return SIGNED_OUT.has(shownThen);
   const pathname = address.pathname.replace(/\/+$/, '') || '/';
   if (pathname === '/') return true;
   if (!pathname.startsWith(SCREEN_ADDRESS_PREFIX)) return false;

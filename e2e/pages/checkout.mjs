@@ -106,10 +106,10 @@ export async function pressBankButton(page, id) {
   await page.frameLocator(`[data-testid="${PAYMENT.frame}"]`).locator(`[data-testid="${id}"]`).click();
 }
 
-/** Opens the cart with lines put straight into the stored cart, once signed in. */
-export async function openCartWith(page, lines) {
+/** Opens the cart (or its `route`, JO's twin) with lines put straight into the stored cart, once signed in. */
+export async function openCartWith(page, lines, route = 'Cart') {
   await page.evaluate((cart) => window.localStorage.setItem('carts', JSON.stringify(cart)), lines);
-  await page.evaluate(() => window.__oruTestHooks.navigate('Cart'));
+  await page.evaluate((name) => window.__oruTestHooks.navigate(name), route);
 }
 
 /**

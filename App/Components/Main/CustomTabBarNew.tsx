@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { translate } from 'App/I18n';
-import { popTo } from 'App/Navigation/NavigationService';
+import { navigate } from 'App/Navigation/NavigationService';
 
 import { TabIconView, useTabBarCounts } from './CustomTabBar';
 import { customTabBarStyles as styles } from './CustomTabBarStyles';
@@ -9,8 +9,8 @@ import { TabBadges } from './TabBadges';
 import { FIXED_BAR_ITEMS, fixedBarBadges, fixedBarTarget, PH_TAB_IMAGES } from './tabBarRules';
 
 /**
- * The PH bar of the screens outside the tab container: five fixed items, none selected. A press goes
- * back to the container (removing the screens above it) on the pressed item's tab.
+ * The PH bar of the screens outside the tab container: five fixed items, none selected. A press opens
+ * the container on the pressed item's tab over the screen, which stays below it: Back comes back to it.
  */
 export function CustomTabBarNew() {
   const counts = useTabBarCounts();
@@ -27,7 +27,7 @@ export function CustomTabBarNew() {
               testID={testID}
               accessibilityLabel={title}
               role="button"
-              onPress={() => popTo(target.name, target.params)}
+              onPress={() => navigate(target.name, target.params)}
             >
               <TabIconView
                 icon={{ kind: 'image', source: PH_TAB_IMAGES[entry.image].inactive, size: 25, name: entry.image }}

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -14,7 +13,9 @@ import { rootReducer } from 'App/Store/rootReducer';
 import * as T from 'App/Store/global/globalTypes';
 
 import { config } from 'App/Config/config';
+import * as AppNavigation from 'App/Navigation/NavigationService';
 
+import { CustomTabBarNew } from './CustomTabBarNew';
 import MainConsumer, { NAVBAR_RETRY_MS } from './MainConsumer';
 import * as mainTabs from './mainTabs';
 
@@ -50,15 +51,17 @@ const backend = serveFixtureBackend();
 type TestRoutes = { MainConsumer: Record<string, unknown> | undefined; Other: undefined };
 const Stack = createNativeStackNavigator<TestRoutes>();
 
-const navigationRef = createNavigationContainerRef<TestRoutes>();
-const OtherScreen = () => <Text testID="otherScreen">Keranjang</Text>;
+// The app's own reference, which the fixed bar's presses move, holds the test's stack.
+const appNavigationRef = AppNavigation.navigationRef;
+// A screen outside the container, with the fixed bar at its foot.
+const OtherScreen = () => <CustomTabBarNew />;
 
 function renderContainer(profile: Record<string, unknown> = {}, params?: Record<string, unknown>) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
   store.dispatch({ type: T.GLOBAL_REFRESH_PROFILE, payload: profile });
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={appNavigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MainConsumer" component={MainConsumer as ComponentType<object>} initialParams={params} />
           <Stack.Screen name="Other" component={OtherScreen} />
@@ -186,19 +189,24 @@ describe('MainConsumer (ID)', () => {
     await backend.settled();
   });
 
-  it('goes to the tab the outside bar asks for when it is already open below', async () => {
+  it("opens over a screen outside on its bar's tab, and Back comes back to that screen", async () => {
     renderContainer();
     await screen.findByTestId('mainTab-home-title');
-    act(() => navigationRef.dispatch(StackActions.push('Other')));
-    await screen.findByTestId('otherScreen');
-    act(() =>
-      navigationRef.dispatch(StackActions.popTo('MainConsumer', { exmp: { key: 'help-outline' }, indexRedirect: 3 })),
-    );
+    act(() => appNavigationRef.dispatch(StackActions.push('Other')));
+    await screen.findByTestId('customTabBarNew');
+    // The fourth item: the fourth of the tabs, whichever it is in the edition.
+    fireEvent.press(within(screen.getByTestId('customTabBarNew')).getAllByRole('button')[3]);
     expect(await screen.findByTestId('tabScene-RiwayatBelanja')).toBeTruthy();
-    expect(screen.getByTestId('Riwayat')).toBeSelected();
-    // The redirect is used up: the container keeps no parameter that would replay it.
-    const container = navigationRef.getRootState()?.routes[0];
-    expect((container?.params as Record<string, unknown> | undefined)?.exmp).toBeUndefined();
+    const stack = appNavigationRef.getRootState()?.routes ?? [];
+    expect(stack.map((route) => route.name)).toEqual(['MainConsumer', 'Other', 'MainConsumer']);
+    // The redirect is used up: the new container keeps no parameter that would replay it.
+    expect((stack[2]?.params as Record<string, unknown> | undefined)?.exmp).toBeUndefined();
+    // The container below was given nothing and keeps its own tab.
+    expect(stack[0]?.params).toBeUndefined();
+
+    act(() => appNavigationRef.goBack());
+    await waitFor(() => expect(appNavigationRef.getCurrentRoute()?.name).toBe('Other'));
+    expect(screen.getByTestId('customTabBarNew')).toBeTruthy();
     await backend.settled();
   });
 

@@ -217,28 +217,16 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
     };
   }, [navigation]);
 
-  // A press on the PH bar of a screen above goes back here with the chosen tab: select it, then forget it.
-  const tabNavigation = useRef<{ navigate: (name: string) => void } | null>(null);
   const zevMissionWebviewRef = useRef<ZevOverlayHandle | null>(null);
   // Nothing happens until the overlay's chunk has loaded.
   const toggleZevMission = useCallback(() => zevMissionWebviewRef.current?.toggle(), []);
-  const isCreated = useRef(false);
-  const redirect = route.params?.exmp ? route.params.indexRedirect : undefined;
+  // The PH bar of a screen outside opens a new container on its tab, which is its first tab; the
+  // parameters are then forgotten, so that nothing replays them.
   useEffect(() => {
-    if (!isCreated.current) {
-      // The tab of the parameters the container was created with is its first tab.
-      isCreated.current = true;
-      if (route.params?.exmp) navigation.setParams({ exmp: undefined, indexRedirect: undefined });
-      return;
-    }
-    const index = redirectIndex(route.params);
-    if (index === null) return;
-    const key = routes[index]?.key;
-    if (key) tabNavigation.current?.navigate(key);
-    navigation.setParams({ exmp: undefined, indexRedirect: undefined });
-    // Runs for a new redirect only; the tab list is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacting to the tab list would replay the redirect
-  }, [route.params?.exmp, redirect]);
+    if (route.params?.exmp) navigation.setParams({ exmp: undefined, indexRedirect: undefined });
+    // Read at creation only: parameters given to a mounted container select no tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the redirect belongs to the container's creation
+  }, []);
 
   // A tab's own work comes with the start-up's chunk: a press before it has arrived waits for it.
   const selectTab = (key: string): void => {
@@ -268,11 +256,11 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
         <Tab.Navigator
           key={routes.map((route) => route.key).join('|')}
           initialRouteName={initialRouteName}
+          // Back from another tab comes to the first one; a container the PH bar opened over a screen
+          // starts on the bar's tab, and Back from there leaves it for that screen.
+          backBehavior="initialRoute"
           screenOptions={{ headerShown: false, lazy: true }}
-          tabBar={(props) => {
-            tabNavigation.current = props.navigation;
-            return <CustomTabBar {...props} tabRoutes={routes} onTabSelected={selectTab} />;
-          }}
+          tabBar={(props) => <CustomTabBar {...props} tabRoutes={routes} onTabSelected={selectTab} />}
         >
           {routes.map((route, index) => (
             <Tab.Screen key={route.key} name={route.key} options={{ title: route.title }}>

@@ -4,7 +4,7 @@ import type { PageHistory } from './types';
 export const pageHistory: PageHistory = {
   isAvailable: false,
   launchAddress: () => null,
-  skipStaleEntries: () => () => undefined,
+  holdWithin: () => () => undefined,
 };
 
 export * from './types';

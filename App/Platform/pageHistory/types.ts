@@ -7,9 +7,17 @@ export type PageHistory = {
   /** The address the page was opened at, read before the app rewrites it; null without a page. */
   launchAddress(): PageAddress | null;
   /**
-   * Watches the moves through the page's history ahead of the navigator: a move to an entry for which
-   * `isStale` (given the entry's address) says true goes on back instead, past the entries the app no
-   * longer stands behind, and the navigator never hears of it. Returns the stop of the watch.
+   * Keeps the browser's Back inside the app: an entry of the app's own stands behind its first screen,
+   * and a move to that entry, or to one that `watch.isStale` says the app no longer stands behind, goes
+   * forward again to the screen it came from, and the navigator never hears of it. Each entry the app
+   * writes keeps what `watch.shownNow` named as it was written, and `isStale` is given it back with the
+   * entry's address (null for an entry from before the page was loaded). Returns the stop of the watch.
    */
-  skipStaleEntries(isStale: (address: PageAddress) => boolean): () => void;
+  holdWithin(watch: HistoryWatch): () => void;
+};
+
+export type HistoryWatch = {
+  /** What the app shows as an entry is written (the screen's name), or null. */
+  shownNow(): string | null;
+  isStale(address: PageAddress, shownThen: string | null): boolean;
 };
