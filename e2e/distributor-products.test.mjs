@@ -70,6 +70,7 @@ for (const [name, fail, retry] of FIRST_PAGE_FAULTS) {
       await byTestId(page, RRP_PRODUCTS.retry).waitFor();
       assert.equal(await byTestId(page, RRP_PRODUCTS.empty).count(), 0, 'not the empty text');
       await closeMessages(page);
+      await keepScreenshot(page, `distributor-products-retry-${name}`);
 
       backend.clearOverrides();
       const before = backend.requestsTo(PRODUCT_PAGES).length;

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 
 import { closeMessages, inject, passTimeout, SLOW_MS, waitForContent } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { CART, cartScreen } from './pages/cart.mjs';
 import {
   CHECKOUT,
@@ -79,6 +79,7 @@ export function orderFaultTable(share, faults) {
             assert.ok((await closeMessages(page)).length > 0, 'the session-ended prompt');
             // Nothing of the checkout (its failure sheet, its payment sheet) stays over the way in.
             await waitForLoginUncovered(page, { timeout: SLOW_MS });
+            await keepScreenshot(page, 'checkout-401-login-ID');
           } else {
             // The service layer's message first, alone; the failure sheet once it is closed.
             await page

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { SLOW_MS } from './faultMatrix.mjs';
-import { e2eTest, waitForText } from './harness.mjs';
+import { e2eTest, keepScreenshot, waitForText } from './harness.mjs';
 import { openFavourites, openFavouritesStrip, openShop, PRODUCTS, productsScreen } from './pages/products.mjs';
 import { SEARCH, searchFor, searchScreen } from './pages/search.mjs';
 
@@ -40,6 +40,7 @@ for (const [name, body] of SEARCH_CASES) {
       const retry = screen.locator('[data-testid="searchFailedRetry"]');
       await retry.waitFor({ timeout: SLOW_MS });
       await waitForText(page, 'searchFailedMessage', /Gagal memuat/);
+      await keepScreenshot(page, `search-failed-${name}`);
       for (const id of [SEARCH.startPage, SEARCH.noData]) {
         assert.equal(await screen.locator(`[data-testid="${id}"]`).count(), 0, `no ${id}`);
       }

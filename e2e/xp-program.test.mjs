@@ -162,6 +162,7 @@ e2eTest(
     await page.goto(new URL('/screen/XpProgram', baseUrl).href);
     await byTestId(page, XP.screen).waitFor();
     await waitUntil(async () => (await rows(page)) === 10, { message: 'the first ten history rows' });
+    await keepScreenshot(page, 'xp-by-address-ID');
     await scrollToEnd(page);
     await waitUntil(
       () =>
