@@ -11,6 +11,8 @@ import * as RouterModule from 'App/Navigation/Router';
 import { currentRouteName, getState } from 'App/Navigation/NavigationService';
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import { connectivity } from 'App/Platform/connectivity';
+import { onFootBand } from 'App/Platform/systemToast/footBand';
+import { FOOT_BAND, showInToastHost } from 'App/Platform/systemToast/toastHost';
 import type { ConnectivityFake } from 'App/Platform/connectivity/fake';
 import { pushFake } from 'App/Platform/push/fake';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -21,7 +23,7 @@ import * as orderLoader from 'App/Services/common/orderLoader';
 import { orderService } from 'App/Services/common/order';
 import { forgetTokenRegistration } from 'App/Services/push/pushService';
 import * as serviceWrappers from 'App/Services/serviceWrappers';
-import { SESSION_ENDED } from 'App/Services/signInAgain';
+import { SESSION_ENDED, SESSION_LEFT } from 'App/Services/signInAgain';
 import * as storage from 'App/Services/storage';
 import { getCart, replaceCart, takeBackKeptCart, type WsCartItem } from 'App/Services/cartStorage';
 import { store } from 'App/Store/store';
@@ -275,6 +277,22 @@ describe('error modal', () => {
 });
 
 describe('a session the server ended', () => {
+  it('closes the error modal and the toast of the screens it leaves', async () => {
+    await renderApp('id');
+    const band: (string | null)[] = [];
+    const stop = onFootBand((message) => band.push(message));
+    act(() => Emitter.emit('showErrorModal', { title: 'Server error', message: 'Please try again later.' }));
+    act(() => showInToastHost({ type: FOOT_BAND, text1: 'Keranjang diperbarui', visibilityTime: 3500 }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(band.at(-1)).toBe('Keranjang diperbarui'));
+
+    act(() => Emitter.emit(SESSION_LEFT));
+
+    expect(screen.queryByTestId('exceptionErrorModalMessage')).toBeNull();
+    expect(band.at(-1)).toBeNull();
+    stop();
+  });
+
   it('wipes the stored sign-in and the profile in the store, as sign-out does', async () => {
     await signIn();
     await storage.setAuthorization({ access_token: 'expired' });

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { CoachmarkProvider } from 'App/Components/Partials/Coachmark';
-import { CustomToaster } from 'App/Components/Partials/CustomToaster';
+import { CustomToaster, toasterRef } from 'App/Components/Partials/CustomToaster';
 import { ErrorBoundary } from 'App/Components/Partials/ErrorBoundary';
 import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
 import { placeIconFonts } from 'App/Components/Partials/iconFonts';
@@ -50,9 +50,10 @@ import {
   requestPermission,
   updateToken,
 } from 'App/Services/push/pushService';
+import { hideInToastHost } from 'App/Platform/systemToast/toastHost';
 import { NotificationOpenedHandler } from 'App/Navigation/push/openedNotifications';
 import { callLastOpenApp, callLeftOutCart } from 'App/Services/serviceWrappers';
-import { SESSION_ENDED } from 'App/Services/signInAgain';
+import { SESSION_ENDED, SESSION_LEFT } from 'App/Services/signInAgain';
 import { getAuthorization, getProfileFromStorage } from 'App/Services/storage';
 import { getCart } from 'App/Services/cartStorage';
 import { checkAppsInfo } from 'App/Services/updateCheck';
@@ -199,6 +200,12 @@ export default function App() {
   useEffect(() => {
     const errorModals = Emitter.addListener('showErrorModal', ({ title, message }) => showErrorModal(title, message));
     const sessionEnds = Emitter.addListener(SESSION_ENDED, () => void wipeSignIn(store.dispatch, { keepsCart: true }));
+    // The screens that showed them are gone: their messages do not stay over the way in.
+    const sessionLeaves = Emitter.addListener(SESSION_LEFT, () => {
+      hideErrorModal();
+      hideInToastHost();
+      toasterRef.current?.hide();
+    });
     // Links that reach the running app, then the one it was launched with, go to the deep-link handler.
     const stopListeningToLinks = listenToDeepLinks();
     handleDeepLinkingRequests().catch((error) =>
@@ -276,6 +283,7 @@ export default function App() {
       isStopped = true;
       errorModals.remove();
       sessionEnds.remove();
+      sessionLeaves.remove();
       stopListeningToLinks();
       appState.remove();
       unsubscribers.forEach((unsubscribe) => unsubscribe());

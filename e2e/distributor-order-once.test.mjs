@@ -6,6 +6,7 @@ import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { RRP_CART, openCartWith } from './pages/rrpCart.mjs';
 import { RRP_CHECKOUT, checkoutPart } from './pages/rrpCheckout.mjs';
 import { RRP_PAYMENT, payWithBank, waitForTicked } from './pages/rrpPayment.mjs';
+import { waitForLoginUncovered } from './pages/login.mjs';
 import { RRP_SHOP, openDistributorShop } from './pages/rrpShop.mjs';
 
 const require = createRequire(import.meta.url);
@@ -112,5 +113,22 @@ e2eTest(
     assert.equal(posts.length, 2);
     assert.equal(posts[1].idempotencyKey, posts[0].idempotencyKey);
     assert.equal(backend.state.memory.rrpBillPayments.length, 1, 'exactly one account at the backend');
+  },
+);
+
+e2eTest(
+  'ID: a distributor order refused with a 401 ends the session, and nothing of the checkout stays over the login page',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openDistributorShop(page, { baseUrl, backend });
+    await checkoutWithTwoCartons(page);
+    await backend.override({ method: 'POST', match: ORDER, status: 401, body: { message: 'Unauthenticated.' } });
+    await checkoutPart(page, RRP_CHECKOUT.checkout).click();
+    await backend.waitForRequest(ORDER, { method: 'POST' });
+    await byTestId(page, 'alertHostMessage').waitFor();
+    assert.ok((await closeMessages(page)).length > 0, 'the session-ended prompt');
+    await waitForLoginUncovered(page);
+    await keepScreenshot(page, 'distributor-401-login-ID');
+    assert.equal(placed(backend).length, 0, 'no order');
   },
 );

@@ -52,22 +52,41 @@ for (const edition of ['ID', 'JO']) {
   );
 }
 
-e2eTest(
-  'a failed first page shows the empty text, and a pull to refresh is the retry',
-  { edition: 'ID' },
-  async ({ page, baseUrl, backend }) => {
-    await openDistributorShop(page, { baseUrl, backend });
-    await backend.scenario('rrp-products-failing');
-    await byTestId(page, STAPLES.ID).click();
-    await byTestId(page, RRP_PRODUCTS.empty).waitFor();
-    await closeMessages(page);
+const FIRST_PAGE_FAULTS = [
+  ['fails', (backend) => backend.scenario('rrp-products-failing'), (page) => pullProducts(page)],
+  [
+    'comes with products of the wrong types',
+    (backend) =>
+      backend.override({
+        match: PRODUCT_PAGES,
+        body: { status: 'yes', data: [{ sku_id: { id: 1 }, name: 42, prices: 'pak' }], last_page: 'one' },
+        times: 50,
+      }),
+    (page) => byTestId(page, RRP_PRODUCTS.retry).click(),
+  ],
+];
 
-    const before = backend.requestsTo(PRODUCT_PAGES).length;
-    await pullProducts(page);
-    await waitUntil(() => backend.requestsTo(PRODUCT_PAGES).length > before, { message: 'the retry' });
-    await byTestId(page, RRP_PRODUCTS.grid).getByText(rrpProduct(41001, 'ID').name).waitFor();
-  },
-);
+for (const [name, fail, retry] of FIRST_PAGE_FAULTS) {
+  e2eTest(
+    `a first page that ${name} says the load failed with a retry, never the empty text, and the retry loads it`,
+    { edition: 'ID' },
+    async ({ page, baseUrl, backend }) => {
+      await openDistributorShop(page, { baseUrl, backend });
+      await fail(backend);
+      await byTestId(page, STAPLES.ID).click();
+      await byTestId(page, RRP_PRODUCTS.retry).waitFor();
+      assert.equal(await byTestId(page, RRP_PRODUCTS.empty).count(), 0, 'not the empty text');
+      await closeMessages(page);
+      await keepScreenshot(page, `distributor-products-retry-${name}`);
+
+      backend.clearOverrides();
+      const before = backend.requestsTo(PRODUCT_PAGES).length;
+      await retry(page);
+      await waitUntil(() => backend.requestsTo(PRODUCT_PAGES).length > before, { message: 'the retry' });
+      await byTestId(page, RRP_PRODUCTS.grid).getByText(rrpProduct(41001, 'ID').name).waitFor();
+    },
+  );
+}
 
 e2eTest(
   'a product without warehouse stock says so on its card: plus adds nothing and a typed amount brings the notice',

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 
 import { closeMessages, inject, passTimeout, SLOW_MS, waitForContent } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { CART, cartScreen } from './pages/cart.mjs';
 import {
   CHECKOUT,
@@ -17,7 +17,7 @@ import {
   shopLines,
   transactionDetail,
 } from './pages/checkout.mjs';
-import { signIn, signInByHook, RETAILERS } from './pages/login.mjs';
+import { signIn, signInByHook, RETAILERS, waitForLoginUncovered } from './pages/login.mjs';
 
 const ORDER = { path: 'api/v1/order/retailer/order', method: 'POST' };
 const LINES = shopLines('ID', [[11021, 2]]);
@@ -77,7 +77,9 @@ export function orderFaultTable(share, faults) {
             // The prompt of the ended session, then the login page: the cart is kept for the next sign-in.
             await byTestId(page, 'alertHostMessage').waitFor({ timeout: SLOW_MS });
             assert.ok((await closeMessages(page)).length > 0, 'the session-ended prompt');
-            await byTestId(page, 'loginPage').waitFor({ timeout: SLOW_MS });
+            // Nothing of the checkout (its failure sheet, its payment sheet) stays over the way in.
+            await waitForLoginUncovered(page, { timeout: SLOW_MS });
+            await keepScreenshot(page, 'checkout-401-login-ID');
           } else {
             // The service layer's message first, alone; the failure sheet once it is closed.
             await page

@@ -154,6 +154,33 @@ e2eTest(
 );
 
 e2eTest(
+  "the XP programme opened by its address, without a programme, loads the summary's programme and its next page",
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signIn(page, { baseUrl, backend, road: 'hook', stored: { coachmark: { isSetCoachmark: true } } });
+    const before = backend.requestsTo(DETAIL).length;
+    await page.goto(new URL('/screen/XpProgram', baseUrl).href);
+    await byTestId(page, XP.screen).waitFor();
+    await waitUntil(async () => (await rows(page)) === 10, { message: 'the first ten history rows' });
+    await keepScreenshot(page, 'xp-by-address-ID');
+    await scrollToEnd(page);
+    await waitUntil(
+      () =>
+        backend
+          .requestsTo(DETAIL)
+          .slice(before)
+          .some((request) => request.query.page === '2'),
+      { message: 'the second history page' },
+    );
+    await waitUntil(async () => (await rows(page)) > 10, { message: 'the second page drawn' });
+
+    const asked = backend.requestsTo(DETAIL).slice(before);
+    const programmes = [...new Set(asked.map((request) => request.url))];
+    assert.deepEqual(programmes, ['api/v1/task/retailer/xp-program/detail/12'], "only the retailer's programme");
+  },
+);
+
+e2eTest(
   'the XP history takes a range of its own: each end is picked on the date sheet, which closes by dragging',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {

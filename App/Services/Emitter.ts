@@ -20,6 +20,11 @@ export type EventMap = {
   showErrorModal: ErrorModalPayload;
   /** The server has ended the session: the app wipes this phone's sign-in. */
   sessionEnded: undefined;
+  /**
+   * The signed-in screens are left for the sign-in entry (the session ended, or the retailer signed out):
+   * what the app put over them, the error modal and the toasts, closes with them.
+   */
+  sessionLeft: undefined;
   /** A call failed for good (after any repeat of the request layer's own), whether or not it was told. */
   requestFailed: { url: string; status: number };
   /** A home section's call answered without the fields the section is drawn from: the section stays out. */

@@ -7,11 +7,23 @@ import { navigator } from './navigator';
 
 /** Raised once the server has ended the session: the app wipes this phone's sign-in, as sign-out does. */
 export const SESSION_ENDED = 'sessionEnded';
+/** Raised as the signed-in screens are left for the sign-in entry. */
+export const SESSION_LEFT = 'sessionLeft';
 
 /** The edition's sign-in entry. */
 export function signInEntryRoute(country: string = config.country): 'PhHomePage' | 'LoginPage' | 'LoginPageRTL' {
   if (country === 'PH') return 'PhHomePage';
   return isRTL(country) ? 'LoginPageRTL' : 'LoginPage';
+}
+
+/**
+ * Leaves every signed-in screen for the edition's sign-in entry. The stack is reset, not pushed onto: a
+ * screen left mounted under the login page would keep its sheets and pop-ups over it, and Back would
+ * bring it back without a session.
+ */
+export function leaveForSignIn(): void {
+  Emitter.emit(SESSION_LEFT);
+  navigator.reset(signInEntryRoute());
 }
 
 let showing = false;
@@ -33,7 +45,7 @@ export function showSignInAgainPrompt(): void {
         text: translate('global.button.ok'),
         onPress: () => {
           showing = false;
-          navigator.navigate(signInEntryRoute(), { type: 'reset' });
+          leaveForSignIn();
         },
       },
     ],

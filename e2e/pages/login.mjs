@@ -48,6 +48,40 @@ export async function signInByLogin(page, { phone, passcode = PASSCODE, onLoginP
 }
 
 /**
+ * Waits until the login page stands alone: its "Masuk" button is the topmost element at its own centre
+ * and no pop-up of an earlier screen (a sheet, a modal) is on show over it.
+ */
+export async function waitForLoginUncovered(page, { timeout } = {}) {
+  await byTestId(page, LOGIN.page).waitFor({ timeout });
+  const left = await page
+    .waitForFunction(
+      (submit) => {
+        const button = document.querySelector(`[data-testid="${submit}"]`);
+        if (!button) return false;
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        const popUps = [...document.querySelectorAll('[data-testid="modalContent"]')].filter(
+          (node) => node.getClientRects().length > 0,
+        );
+        return hit !== null && button.contains(hit) && popUps.length === 0;
+      },
+      LOGIN.submit,
+      { timeout },
+    )
+    .then(
+      () => null,
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="modalContent"] [data-testid]')]
+            .filter((node) => node.getClientRects().length > 0)
+            .slice(0, 3)
+            .map((node) => node.dataset.testid),
+        ),
+    );
+  assert.equal(left, null, `the login page is covered by ${left?.join(', ')}`);
+}
+
+/**
  * Signs in by the test hook. It waits for the start page first, so that the start-up routing cannot
  * replace the signed-in screen afterwards.
  */

@@ -5,6 +5,8 @@ export const RRP_PRODUCTS = {
   screen: 'productsComponent',
   grid: 'productsGrid',
   empty: 'productsEmpty',
+  /** The retry of a first page that failed or could not be read. */
+  retry: 'productsRetryRetry',
   search: 'searchProduct',
   cart: 'cart',
   category: (name) => `Products-${name.replace(/\s/g, '')}`,

@@ -20,6 +20,8 @@ export type ToasterPositionValue = (typeof ToasterPosition)[keyof typeof Toaster
 export type ToasterHandle = {
   /** Shows the message at once, replacing any toast on screen; fades out `duration` ms after this call. */
   show(message: string, duration?: number, position?: string, icon?: ImageSourcePropType | null): void;
+  /** Takes the toast on screen away at once. */
+  hide(): void;
 };
 
 /** The mounted toaster; empty until `CustomToaster` mounts. */
@@ -59,6 +61,11 @@ export function CustomToaster() {
           hideTimer.current = null;
           Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: true }).start();
         }, duration);
+      },
+      hide() {
+        if (hideTimer.current) clearTimeout(hideTimer.current);
+        hideTimer.current = null;
+        opacity.setValue(0);
       },
     }),
     [opacity],

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast, { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { showInFootBand } from 'App/Platform/systemToast/footBand';
+import { hideFootBand, showInFootBand } from 'App/Platform/systemToast/footBand';
 import { attachToastHost, FOOT_BAND } from 'App/Platform/systemToast/toastHost';
 
 import { SystemToastBand } from './SystemToastBand';
@@ -77,7 +77,10 @@ export function MessageToastHost() {
           params.type === FOOT_BAND
             ? showInFootBand(params.text1 ?? '', params.visibilityTime ?? 2000)
             : Toast.show(params),
-        () => Toast.hide(),
+        () => {
+          Toast.hide();
+          hideFootBand();
+        },
       ),
     [],
   );

@@ -50,8 +50,21 @@ describe('the distributor product list', () => {
     expect(screen.queryByText('Teh Celup 25s')).toBeNull();
   });
 
-  it('shows the empty text when the first page fails', async () => {
-    backend.override({ match: PAGES, status: 500, body: { status: false, message: 'Server error' } });
+  it.each([
+    ['fails', { status: 500, body: { status: false, message: 'Server error' } }],
+    ['comes with its list as text', { body: { status: 'yes', data: 'nothing' } }],
+  ])('says so with a retry when the first page %s, and the retry shows the products', async (_case, fault) => {
+    backend.override({ match: PAGES, times: 1, ...fault });
+    await renderList();
+    await waitFor(() => expect(screen.getByTestId('productsRetryRetry')).toBeTruthy());
+    expect(screen.queryByTestId('productsEmpty')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('productsRetryRetry')));
+    await backend.settled();
+    await waitFor(() => expect(screen.getByText('Minyak Goreng 2L')).toBeTruthy());
+  });
+
+  it('shows the empty text for a first page without products', async () => {
+    backend.override({ match: PAGES, body: { data: [], last_page: 1 } });
     await renderList();
     await waitFor(() => expect(screen.getByTestId('productsEmpty')).toBeTruthy());
   });

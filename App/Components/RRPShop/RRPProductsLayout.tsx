@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
 import { Loader } from 'App/Components/Partials/Loader';
 import { SearchInput } from 'App/Components/Partials/SearchInput';
+import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { Colors } from 'App/Config/Colors';
 import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
@@ -90,7 +91,9 @@ export function RRPProductsLayout(m: RRPProductsModel) {
               contentContainerStyle={styles.centre}
               refreshControl={<RefreshControl refreshing={m.isRefreshing} onRefresh={() => void m.handleRefresh()} />}
               ListEmptyComponent={
-                m.isListLoading ? null : (
+                m.isListLoading ? null : m.hasFailed ? (
+                  <RetryNotice testID="productsRetry" onRetry={() => void m.handleRefresh()} />
+                ) : (
                   <Text style={styles.empty} {...makeTestId('productsEmpty')}>
                     {translate('global.message.6')}
                   </Text>

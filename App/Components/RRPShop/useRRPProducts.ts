@@ -192,6 +192,8 @@ export function useRRPProducts(route?: ScreenRoute<'RRPProducts'>) {
     redirectToProducts,
     products,
     isListLoading: slice.baseLoading,
+    /** The first page failed with nothing to show: the retry notice takes the list's empty text. */
+    hasFailed: slice.loadFailed && slice.products.length === 0 && !slice.baseLoading,
     // A pull keeps the grid drawn under its indicator; only a new first page hides it.
     hidesGrid: slice.page === 1 && slice.baseLoading && !isPulling,
     isRefreshing: slice.isRefreshing || isPulling,

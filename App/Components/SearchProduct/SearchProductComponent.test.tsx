@@ -75,6 +75,10 @@ describe('the product search', () => {
     ['a lost connection', { networkError: true }],
     ['a reply without its list', { body: {} }],
     ['a list of the wrong type', { body: { data: 'none' } }],
+    [
+      'products whose prices are of the wrong types',
+      { body: { data: [{ sku_id: 1, name: 'Kecap', prices: [{ price: 'x' }] }] } },
+    ],
   ])('after %s says the search failed, and its retry finds the products once the fault stops', async (_, fault) => {
     await open();
     backend.override({ match: PRODUCTS, times: 1, ...fault });

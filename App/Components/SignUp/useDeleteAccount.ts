@@ -6,6 +6,7 @@ import { translate } from 'App/I18n';
 import { resetRoute } from 'App/Navigation/NavigationService';
 import { newTrackScreen } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
+import { Emitter } from 'App/Services/Emitter';
 import { signOutOnPhone } from 'App/Store/dashboard/homeSignOut';
 import { useAppDispatch, type AppThunk } from 'App/Store/hooks';
 
@@ -23,6 +24,7 @@ export function deleteAccount(password: string, confirmation: string): AppThunk<
       return false;
     }
     if (await signOutOnPhone(dispatch)) {
+      Emitter.emit('sessionLeft');
       resetRoute({ index: 0, routes: [{ name: 'LoginPage' }] });
     } else {
       callAlert(null, translate('delete_account.sign_out_failed'), [{ text: translate('global.button.ok') }]);

@@ -84,4 +84,39 @@ describe('a programme detail the page cannot draw', () => {
       DETAIL,
     ]);
   });
+
+  describe('a page that knows no programme at all', () => {
+    const SUMMARY = 'api/v1/task/retailer/xp-program/progress-bar';
+    const detailsAsked = () => backend.requests.map((r) => r.url).filter((url) => url.includes('xp-program/detail/'));
+
+    it("asks for the summary first, then loads its programme's first page and the next", async () => {
+      const store = makeTestStore();
+      await store.dispatch(refreshXpProgram(undefined));
+      expect(backend.requests.map((r) => r.url).filter((url) => url.includes('xp-program/'))).toEqual([
+        SUMMARY,
+        DETAIL,
+      ]);
+      expect(store.getState().XpProgramReducer).toMatchObject({ detailFailed: false, detail: { id: 12 } });
+      await store.dispatch(loadMoreXpHistory(undefined));
+      expect(detailsAsked()).toEqual([DETAIL, DETAIL]);
+      expect(store.getState().XpProgramReducer.xpFilter.page).toBe(2);
+    });
+
+    it.each([
+      ['a summary without an id', { body: { status: 'success', data: { current_xp: 10, id: null } } }],
+      ['a summary whose id is a record', { body: { status: 'success', data: { id: { value: 12 } } } }],
+      ['a failed summary', { status: 500, body: { message: 'Server Error' } }],
+    ])('with %s says the load failed, asks for no detail, and its retry loads the programme', async (_case, fault) => {
+      const store = makeTestStore();
+      backend.override({ match: SUMMARY, times: 1, ...fault });
+      await store.dispatch(refreshXpProgram(undefined));
+      expect(store.getState().XpProgramReducer).toMatchObject({ isLoading: false, detailFailed: true });
+      await store.dispatch(loadMoreXpHistory(undefined));
+      expect(detailsAsked()).toEqual([]);
+
+      await store.dispatch(refreshXpProgram(undefined));
+      expect(detailsAsked()).toEqual([DETAIL]);
+      expect(store.getState().XpProgramReducer).toMatchObject({ detailFailed: false, detail: { id: 12 } });
+    });
+  });
 });

@@ -40,15 +40,6 @@ export function rewardRedirect(path: XpRewardPath | '' | undefined): AppThunk<Pr
   };
 }
 
-/** One fresh load of the history in a window: paging open again, the filter stored, then the detail. */
-export function loadWithFilter(id: unknown, filter: XpFilter): AppThunk<Promise<void>> {
-  return (dispatch) => {
-    dispatch(xp.setIsLoadMorePossible(true));
-    dispatch(xp.setXpFilter(filter));
-    return dispatch(xp.getXPDetail({ id, params: filter }));
-  };
-}
-
 const isProgrammeId = (id: unknown): id is string | number =>
   (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 
@@ -56,8 +47,34 @@ const isProgrammeId = (id: unknown): id is string | number =>
  * The programme a load asks for: the one the page was opened with, else the one whose detail is held,
  * else the retailer's own from the XP summary. A page opened without an id never asks for "undefined".
  */
-function programmeOf(id: unknown, held: { detail: { id?: unknown }; dataXpBar: { id?: unknown } }): unknown {
+function programmeOf(
+  id: unknown,
+  held: { detail: { id?: unknown }; dataXpBar: { id?: unknown } },
+): string | number | undefined {
   return [id, held.detail.id, held.dataXpBar.id].find(isProgrammeId);
+}
+
+/**
+ * One fresh load of the history in a window: paging open again, the filter stored, then the detail. A
+ * page that knows no programme yet (opened by its address) asks for the XP summary first and loads the
+ * programme it names; a summary that names none is a failed load, with the page's retry.
+ */
+export function loadWithFilter(id: unknown, filter: XpFilter): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(xp.setIsLoadMorePossible(true));
+    dispatch(xp.setXpFilter(filter));
+    let programme = programmeOf(id, getState().XpProgramReducer);
+    if (programme === undefined) {
+      dispatch(xp.detailLoading());
+      const summary = await dispatch(xp.loadXpSummary());
+      programme = [summary?.id].find(isProgrammeId);
+      if (programme === undefined) {
+        dispatch(xp.detailFailed());
+        return;
+      }
+    }
+    await dispatch(xp.getXPDetail({ id: programme, params: filter }));
+  };
 }
 
 /** The page's first load, its pull to refresh and its retries, in the stored window or the last 30 days. */
@@ -66,7 +83,7 @@ export function refreshXpProgram(id: unknown, now = new Date()): AppThunk<Promis
     // The retailer asked: the next page may be tried again at once.
     nextPageGate.reset();
     const held = getState().XpProgramReducer;
-    return dispatch(loadWithFilter(programmeOf(id, held), refreshFilter(held.xpFilter, now)));
+    return dispatch(loadWithFilter(id, refreshFilter(held.xpFilter, now)));
   };
 }
 
@@ -80,7 +97,10 @@ export function loadMoreXpHistory(id: unknown): AppThunk<Promise<void> | undefin
     const { isLoadMorePossible, isLoadingHistoryXp } = getState().XpProgramReducer;
     if (!isLoadMorePossible || isLoadingHistoryXp || !nextPageGate.isOpen()) return undefined;
     const before = getState().XpProgramReducer;
-    return dispatch(xp.loadMoreHistoryXp({ id: programmeOf(id, before) })).then(() => {
+    // Without a programme there is no first page, so no page after it either.
+    const programme = programmeOf(id, before);
+    if (programme === undefined) return undefined;
+    return dispatch(xp.loadMoreHistoryXp({ id: programme })).then(() => {
       const after = getState().XpProgramReducer;
       // A page that arrived moves the counter; anything else failed, and a 429 among them says how long to wait.
       if (after.xpFilter.page !== before.xpFilter.page) nextPageGate.reset();

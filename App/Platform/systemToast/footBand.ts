@@ -21,6 +21,12 @@ export function showInFootBand(message: string, ms: number): void {
   timer = setTimeout(put, ms, null);
 }
 
+/** Empties the band at once. */
+export function hideFootBand(): void {
+  clearTimeout(timer);
+  put(null);
+}
+
 /** Calls `listener` with the band's message (null when none shows) now and on every change; returns the unsubscribe. */
 export function onFootBand(listener: Listener): () => void {
   listeners.add(listener);

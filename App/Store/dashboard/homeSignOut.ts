@@ -6,6 +6,7 @@ import { resetRoute } from 'App/Navigation/NavigationService';
 import { qiscus, qiscusMC, removeTokenQiscus, removeTokenQiscusMC } from 'App/Services/chat/chatSession';
 import { contentService } from 'App/Services/common/content';
 import { userService } from 'App/Services/common/user';
+import { Emitter } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
 import { callLeftOutCart } from 'App/Services/serviceWrappers';
 import { getAuthorization, hasSession, removeUserQiscusMC, storageGetFcmToken } from 'App/Services/storage';
@@ -108,6 +109,7 @@ async function signOut(
   await wipeSignIn(dispatch);
   setLoading(false);
   const entry = options.landing ?? signOutEntry(edition);
+  Emitter.emit('sessionLeft');
   resetRoute({
     index: 0,
     routes: [entry === 'PhHomePage' ? { name: entry } : { name: entry, params: { relogin: true } }],

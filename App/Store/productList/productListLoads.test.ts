@@ -121,6 +121,11 @@ describe('paging', () => {
     ['its list null', { data: null, last_page: 1 }],
     ['its list as text', { status: 'yes', data: 'nothing' }],
     ['products of the wrong types', { data: [{ sku_id: {}, name: 42, prices: 'dus' }, 'kecap'], last_page: 1 }],
+    [
+      'prices of the wrong types',
+      { data: [{ sku_id: 11021, name: 'Kecap Manis', prices: [{ packaging: 7, price: 'murah' }] }], last_page: 1 },
+    ],
+    ['prices as records', { data: [{ sku_id: 11021, name: 'Kecap Manis', prices: [{ price: { value: 1 } }] }] }],
   ])('a first page with %s is a failed load, never an empty category', async (_case, body) => {
     const store = storeWith();
     // The products of the category asked before stay out of the new one.

@@ -46,12 +46,26 @@ export function ucFirstAllWords(text: unknown): string {
     .join(' ');
 }
 
+const isAmount = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+/** A price a card can show: an amount, and its packaging's name when it names one. */
+const isReadablePrice = (entry: unknown): boolean =>
+  isRecord(entry) && (entry.packaging == null || typeof entry.packaging === 'string') && isAmount(entry.price);
+
+/**
+ * Whether a product's prices are a list a card can show, each with an amount; a list with one price of
+ * other types is not, as its card would show no price or a wrong one.
+ */
+export const hasReadablePrices = (prices: unknown): boolean => Array.isArray(prices) && prices.every(isReadablePrice);
+
 /** A product a list can draw: its id, its name and its list of prices. */
 function isReadableProduct(entry: unknown): entry is WsProduct {
   if (!isRecord(entry)) return false;
   const id = entry.sku_id;
   const hasId = typeof id === 'number' || (typeof id === 'string' && id !== '');
-  return hasId && typeof entry.name === 'string' && Array.isArray(entry.prices);
+  return hasId && typeof entry.name === 'string' && hasReadablePrices(entry.prices);
 }
 
 /**

@@ -140,13 +140,33 @@ describe('a page of distributor products', () => {
     expect(slice(store).products.map((product) => product.sku_id)).toEqual([1, 2]);
   });
 
-  it('empties the list when a first page fails or answers without products', async () => {
+  it.each([
+    ['its list null', { body: { status: 'success', data: null } }],
+    ['its list as text', { body: { status: 'yes', data: 'nothing', access_token: 42 } }],
+    ['products of the wrong types', { body: { data: [{ sku_id: {}, name: 42, prices: 'pak' }, 'gula'] } }],
+    ['prices of the wrong types', { body: { data: [{ sku_id: 41001, name: 'Gula', prices: [{ price: 'murah' }] }] } }],
+    ['a failure', { status: 500, body: { message: 'Server Error' } }],
+  ])(
+    'a first page with %s is a failed load, never an empty list, and the retry brings the products',
+    async (_case, fault) => {
+      const store = makeTestStore();
+      await store.dispatch(loadMyProducts(true, 3));
+      expect(slice(store).products.length).toBeGreaterThan(0);
+      backend.override({ match: LIST, times: 1, ...fault });
+      await store.dispatch(loadMyProducts(true, 3));
+      expect(slice(store)).toMatchObject({ products: [], baseLoading: false, loadFailed: true });
+
+      await store.dispatch(loadMyProducts(true, 3));
+      expect(slice(store).loadFailed).toBe(false);
+      expect(slice(store).products.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('an empty first page is an empty list, not a failure', async () => {
     const store = makeTestStore();
+    backend.override({ match: LIST, body: { data: [], last_page: 1 } });
     await store.dispatch(loadMyProducts(true, 3));
-    expect(slice(store).products.length).toBeGreaterThan(0);
-    backend.override({ match: LIST, body: { status: 'success', data: null } });
-    await store.dispatch(loadMyProducts(true, 3));
-    expect(slice(store)).toMatchObject({ products: [], baseLoading: false });
+    expect(slice(store)).toMatchObject({ products: [], loadFailed: false });
   });
 
   it('searches with text from page 1 and leaves the loading mark down for an empty search', async () => {

@@ -19,7 +19,7 @@ import { DASHBOARD_SET_PACKAGINGS, type SelectedRrpCategory } from 'App/Store/rr
 
 import {
   CATEGORY_RECOMMENDATIONS,
-  normalisedProducts,
+  rrpProductPageOf,
   type RrpListProduct,
   type RrpProductQuery,
 } from './rrpProductsModels';
@@ -120,16 +120,18 @@ export function loadMyProducts(
     if (resetPage) dispatch({ type: T.PRODUCT_RESET_PAGE });
     const settled = recommendationOf(getState().rrpDashboardBelanjaReducer.selectedCategoryProduct, recommendation);
     const query = productQueryOf(getState().rrpProductsReducer, settled, skuId);
-    let products: RrpListProduct[];
+    let products: RrpListProduct[] | null;
     let lastPage: unknown;
     try {
       const reply = await CommonService.getProductsRRP(query);
-      if (!Array.isArray(reply?.data)) throw new Error('no product list');
-      products = normalisedProducts(reply.data);
-      lastPage = reply.last_page;
+      products = rrpProductPageOf(reply);
+      lastPage = reply?.last_page;
     } catch {
-      // A next page gives its page back; a first page shows as empty.
-      dispatch(query.page > 1 ? { type: T.PRODUCT_MORE_FAILED } : { type: T.PRODUCT_RETRIEVED, payload: [] });
+      products = null;
+    }
+    if (products === null) {
+      // A next page gives its page back; a first page says the load failed, with its retry.
+      dispatch({ type: query.page > 1 ? T.PRODUCT_MORE_FAILED : T.PRODUCT_LOAD_FAILED });
       return;
     }
     dispatch({ type: T.PRODUCT_RETRIEVED, payload: products });

@@ -1,5 +1,6 @@
 import type { RrpPackagePart, RrpPrice, RrpStock, SkuId } from 'App/Services/cartStorage';
-import type { UnknownRecord } from 'App/Services/records';
+import { isRecord, type UnknownRecord } from 'App/Services/records';
+import { hasReadablePrices } from 'App/Store/productList/productModels';
 
 /** One packaging's prices; every load fills `price_vat` and `vat` when the server leaves them out. */
 export type RrpProductPrice = RrpPrice;
@@ -68,6 +69,27 @@ export function normaliseRrpProduct<P extends UnknownRecord>(product: P): P & Rr
     }
   }
   return held;
+}
+
+/** A product the list can draw: a record with its sku id, and a text name and a list of prices it can show when it has them. */
+function isReadableRrpProduct(entry: unknown): entry is UnknownRecord {
+  if (!isRecord(entry)) return false;
+  const id = entry.sku_id;
+  const hasId = typeof id === 'number' || (typeof id === 'string' && id !== '');
+  const hasName = entry.name === undefined || typeof entry.name === 'string';
+  return hasId && hasName && (entry.prices === undefined || hasReadablePrices(entry.prices));
+}
+
+/**
+ * The products of a list page's reply (its `data`), normalised, or null when the reply is no page the
+ * list can read: no list at all, or a list none of whose entries is a product. Shown, such a page would
+ * read as "nothing found" where the load failed.
+ */
+export function rrpProductPageOf(reply: unknown): RrpListProduct[] | null {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!Array.isArray(data)) return null;
+  const products = data.filter(isReadableRrpProduct);
+  return data.length > 0 && products.length === 0 ? null : products.map((entry) => normaliseRrpProduct(entry));
 }
 
 /** The products of a reply's list, normalised; anything else in the list is left out. */

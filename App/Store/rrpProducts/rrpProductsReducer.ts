@@ -8,6 +8,8 @@ import * as T from './rrpProductsTypes';
 /** The distributor channel's product list, its filters and the notices its screens show. */
 export type RrpProductsState = {
   products: RrpListProduct[];
+  /** The first page failed or could not be read: what shows is no answer, and the list offers a retry. */
+  loadFailed: boolean;
   /** Cleared by every retrieval; nothing sets it. */
   isRefreshing: boolean;
   baseLoading: boolean;
@@ -44,6 +46,7 @@ export type RrpProductsState = {
 
 export const rrpProductsInitialState: RrpProductsState = {
   products: [],
+  loadFailed: false,
   isRefreshing: false,
   baseLoading: false,
   moreLoading: false,
@@ -85,18 +88,28 @@ type Filter = Pick<RrpProductsState, 'category_id' | 'packaging' | 'sort' | 'sor
 type Listing = { lists: unknown[]; callback: RrpProductsState['category_callback'] };
 
 export const rrpProductsReducer: Reducer<RrpProductsState> = createReducer<RrpProductsState>(rrpProductsInitialState, {
-  [T.PRODUCT_ON_PROCCESS]: (state) => ({ ...state, baseLoading: true }),
+  [T.PRODUCT_ON_PROCCESS]: (state) => ({ ...state, baseLoading: true, loadFailed: false }),
   [T.PRODUCT_RETRIEVED]: (state, action) => {
     const rows = payloadOf<RrpListProduct[]>(action);
     return {
       ...state,
       // The first page replaces the list; later pages follow the products already held.
       products: state.page === 1 ? rows : [...state.products, ...rows],
+      loadFailed: false,
       isRefreshing: false,
       baseLoading: false,
       moreLoading: false,
     };
   },
+  // None of the products asked for before stays: they are not the answer to this page.
+  [T.PRODUCT_LOAD_FAILED]: (state) => ({
+    ...state,
+    products: [],
+    loadFailed: true,
+    isRefreshing: false,
+    baseLoading: false,
+    moreLoading: false,
+  }),
   [T.PRODUCT_INITIAL]: (state, action) => ({
     ...state,
     page: 1,

@@ -26,3 +26,5 @@ export const SHOW_DIALOG_OUT_OF_LIMIT = 'show_dialog_out_of_limit';
 export const SHOW_DIALOG_OUT_OF_LIMIT_CART = 'show_dialog_out_of_limit_cart';
 /** A next page that failed gives its page back, so the end of the list asks for it again. */
 export const PRODUCT_MORE_FAILED = 'rrp_product_more_failed';
+/** A first page that failed, or whose reply held no products the list can read: the list offers a retry. */
+export const PRODUCT_LOAD_FAILED = 'rrp_product_load_failed';

@@ -130,6 +130,34 @@ export function getXpProgressBar(options?: unknown): AppThunk<Promise<void>> {
   };
 }
 
+/**
+ * Loads the XP summary alone, without the detail prefetch of `getXpProgressBar`, for a page that needs
+ * the programme's id before it can ask for anything; resolves the summary, or null when the load failed.
+ */
+export function loadXpSummary(): AppThunk<Promise<XpBarData | null>> {
+  return async (dispatch) => {
+    dispatch({ type: T.PROGRESS_BAR_XP_GET });
+    try {
+      const reply = await taskService.getXpProgressBar(false);
+      if (reply?.status !== 'success') {
+        dispatch({ type: T.PROGRESS_BAR_XP_FAIL });
+        return null;
+      }
+      const summary = xpBarDataOf(reply.data);
+      dispatch({ type: T.PROGRESS_BAR_XP_SUCCESS, payload: summary });
+      return summary;
+    } catch (failure) {
+      dispatch({ type: T.PROGRESS_BAR_XP_ERROR, payload: failure });
+      return null;
+    }
+  };
+}
+
+/** The detail is on its way (its placeholder shows), before the request itself can go out. */
+export const detailLoading = (): UnknownAction => ({ type: T.DETAIL_XP_GET });
+/** No detail could be asked for: the page says the load failed, with its retry. */
+export const detailFailed = (): UnknownAction => ({ type: T.DETAIL_XP_FAIL });
+
 /** Loads programme `id` with one page of its history; never rejects. */
 export function getXPDetail({ id, params }: { id: unknown; params: DetailParams }): AppThunk<Promise<void>> {
   return startDetail(id, params);
