@@ -15,11 +15,18 @@ import { navigate } from './pages/app.mjs';
 import { RRP_CART, openCartWith } from './pages/rrpCart.mjs';
 import { RRP_CHECKOUT, checkoutPart, choosePaymentMethod } from './pages/rrpCheckout.mjs';
 import { RRP_PAYMENT } from './pages/rrpPayment.mjs';
+import { RRP_PRODUCTS, waitForProducts } from './pages/rrpProducts.mjs';
 import { openDistributorShop } from './pages/rrpShop.mjs';
 import { DELIVERY, deliveryPart, pickArea, searchAddress } from './pages/storeLocation.mjs';
 
 const require = createRequire(import.meta.url);
 const ID_PACK = require('../fixtures/backend/data/lang/id.json');
+const { rrpProduct } = require('../fixtures/backend/data/rrpCart.js');
+const { creditOf } = require('../fixtures/backend/data/rrpLedger.js');
+const { moneyText } = require('../fixtures/backend/data/editions.js');
+
+const shown = (text) => text.replace(/\s+/g, ' ').trim();
+const shownMoney = (amount) => shown(moneyText('ID', amount));
 
 /** The shown screen's back arrow in its bar. */
 const visibleBack = (page) => byTestId(page, 'btnBack').locator('visible=true').last();
@@ -163,5 +170,124 @@ e2eTest(
       Math.abs(footerBox.y + footerBox.height - (screenBox.y + screenBox.height)) <= 1,
       'the footer at the foot',
     );
+  },
+);
+
+e2eTest(
+  'ID: an order with a bundle costs what its cart did on the checkout, its detail, the list, its payment page and in the books',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    const sugar = rrpProduct(41002, 'ID');
+    const bundle = rrpProduct(41020, 'ID');
+    await openDistributorShop(page, { baseUrl, backend });
+    await byTestId(page, 'Sembako').click();
+    await waitForProducts(page);
+    // Two bales of sugar and one bundle, from the staples' grid.
+    const grid = byTestId(page, RRP_PRODUCTS.grid);
+    const plusOf = async (product) => {
+      const names = await grid
+        .locator('[data-testid^="buy-again-product-item-"]')
+        .evaluateAll((items) => items.map((item) => item.parentElement.innerText));
+      const at = names.findIndex((text) => text.includes(product.name));
+      assert.ok(at >= 0, `${product.name} in the grid`);
+      return grid.locator(`[data-testid="addAmountProduct-${at}"]`).first();
+    };
+    const productsScreen = byTestId(page, RRP_PRODUCTS.screen);
+    const badge = productsScreen.locator(`[data-testid="${RRP_PRODUCTS.cart}"] [data-testid="cartBadge"]`);
+    let units = 0;
+    for (const [product, times] of [
+      [sugar, 2],
+      [bundle, 1],
+    ]) {
+      const plus = await plusOf(product);
+      for (let added = 0; added < times; added += 1) {
+        await plus.click();
+        units += 1;
+        // Each press is in the cart before the next one counts.
+        await waitUntil(async () => (await badge.innerText().catch(() => '')) === String(units), {
+          message: `${units} in the cart`,
+        });
+      }
+    }
+
+    // What the cart costs: its lines at the prices the cards showed, VAT in.
+    const cartTotal = 2 * sugar.prices[0].price_vat + bundle.prices[0].price_vat;
+    assert.equal(cartTotal, 478410);
+    const total = shownMoney(cartTotal);
+    await productsScreen.locator(`[data-testid="${RRP_PRODUCTS.cart}"]`).first().click();
+    await byTestId(page, RRP_CART.screen).waitFor();
+    await waitUntil(async () => shown(await byTestId(page, RRP_CART.total).last().innerText()) === total, {
+      message: `the cart at ${total}`,
+    });
+
+    await byTestId(page, RRP_CART.checkout).first().click();
+    await checkoutPart(page, RRP_CHECKOUT.body).waitFor();
+    await waitUntil(async () => shown(await checkoutPart(page, RRP_CHECKOUT.total).innerText()) === total, {
+      message: `the checkout at ${total}`,
+    });
+    // The tax the summary names is the one the total holds, beside the goods without it.
+    await checkoutPart(page, 'subtotalNonConsumablesFold').click();
+    assert.equal(shown(await checkoutPart(page, 'subtotalNonConsumables').innerText()), total);
+    assert.equal(shown(await checkoutPart(page, RRP_CHECKOUT.vat).innerText()), shownMoney(47410));
+    // What is left of the credit is the limit less the cart.
+    const { available } = creditOf('ID', backend.state.memory);
+    await waitForText(page, 'remainingCredit', shownMoney(available - cartTotal));
+    await keepScreenshot(page, 'distributor-checkout-bundle-ID');
+
+    await choosePaymentMethod(page, 'Permata Virtual Account');
+    await checkoutPart(page, RRP_CHECKOUT.checkout).click();
+    await backend.waitForRequest(ORDER, { method: 'POST' });
+    const [sent] = backend.requestsTo(ORDER, { method: 'POST' });
+    // The bundle goes as its parts, each at its own packaging and price; the cart beside them as it was.
+    const parts = bundle.product_packages.map((part) => [
+      part.sku_id,
+      part.packaging,
+      part.amount,
+      part.prices[0].price,
+    ]);
+    assert.deepEqual(
+      sent.body.products.map((row) => [row.sku_id, row.packaging, row.amount, row.price]),
+      [[41002, 'bal', 2, sugar.prices[0].price], ...parts],
+    );
+    assert.deepEqual(
+      sent.body.cart.map((row) => [row.sku_id, row.packaging, row.amount]),
+      [
+        [41002, 'bal', 2],
+        [41020, 'paket', 1],
+      ],
+    );
+
+    // The books keep the order as it was sent, at the cart's total.
+    await byTestId(page, RRP_CHECKOUT.success).waitFor();
+    const [kept] = backend.state.memory.rrpPlaced;
+    assert.equal(kept.total_payment, cartTotal);
+    const keptLines = kept.products.map((row) => [row.sku_id, row.packaging, row.amount, row.vat_price]);
+    const partLines = bundle.product_packages.map((part) => [
+      part.sku_id,
+      part.packaging,
+      part.amount,
+      part.prices[0].price_vat,
+    ]);
+    assert.deepEqual(keptLines, [[41002, 'bal', 2, sugar.prices[0].price_vat], ...partLines]);
+
+    await byTestId(page, RRP_CHECKOUT.toOrders).click();
+    const card = byTestId(page, `transactionListCard-${kept.id}`).first();
+    await card.waitFor();
+    assert.ok(shown(await card.innerText()).includes(total), `the list card shows ${total}`);
+    await keepScreenshot(page, 'distributor-list-bundle-ID');
+    await card.click();
+    await byTestId(page, 'totalPaymentID').first().waitFor();
+    const textOf = async (id) => shown(await byTestId(page, id).first().innerText());
+    assert.equal(await textOf('totalPaymentID'), total);
+    // Each line of the detail at its own packaging and price.
+    for (const [at, row] of kept.products.entries()) {
+      assert.equal(await textOf(`itemQuantityID-${at}`), `${row.amount}x${shownMoney(row.price)}/${row.packaging}`);
+    }
+    await keepScreenshot(page, 'distributor-order-bundle-ID');
+
+    await byTestId(page, 'paymentGuideRRP').first().click();
+    await byTestId(page, RRP_PAYMENT.payment).first().waitFor();
+    assert.equal(await textOf('paymentTotal'), total);
+    await keepScreenshot(page, 'distributor-payment-bundle-ID');
   },
 );
