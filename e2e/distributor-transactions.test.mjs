@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
+import { navigate } from './pages/app.mjs';
 import { HISTORY, distributorCard, distributorList, openDistributorList } from './pages/purchaseHistory.mjs';
+import { openOrderFromList } from './pages/rrpOrderDetail.mjs';
+import { RRP_PAYMENT } from './pages/rrpPayment.mjs';
 
 const LIST = 'api/v1/order/retailer/order/rrp';
 const queries = (backend) => backend.requestsTo(LIST, { method: 'GET' }).map((request) => request.query);
@@ -69,5 +72,70 @@ e2eTest(
       });
     await waitUntil(() => queries(backend).some((query) => query.page === '2'), { message: 'the second page' });
     await distributorCard(page, 7107).waitFor();
+  },
+);
+
+e2eTest(
+  'ID: the waiting order names one bank, account and amount on its list card, its detail, the waiting payments and its payment page',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    const shown = async (locator) => (await locator.first().innerText()).replace(/\s+/g, ' ').trim();
+    const rupiah = (text) => Number(String(/Rp\s?([\d.]+)/.exec(text)?.[1] ?? 'NaN').replace(/\./g, ''));
+    let cardText = '';
+    await openOrderFromList(page, {
+      baseUrl,
+      backend,
+      id: 7120,
+      beforeOpen: async () => {
+        cardText = await shown(distributorCard(page, 7120));
+        await keepScreenshot(page, 'distributor-list-waiting-order-ID');
+      },
+    });
+
+    // The detail: its summary adds up to its total, which is the card's and the virtual account's.
+    await byTestId(page, 'totalPaymentID').first().waitFor();
+    const total = rupiah(await shown(byTestId(page, 'totalPaymentID')));
+    assert.equal(total, 719280, 'one carton of oil and two bales of sugar with 11 % VAT');
+    assert.equal(rupiah(cardText), total, `the list card "${cardText}"`);
+    const rows = await byTestId(page, 'summaryID').locator('[data-testid^="summaryRowID-"]').allInnerTexts();
+    const summed = rows.map(rupiah).filter(Number.isFinite);
+    assert.equal(
+      summed.reduce((sum, amount) => sum + amount, 0),
+      total,
+      `the summary rows ${JSON.stringify(rows)}`,
+    );
+    assert.equal(await shown(byTestId(page, 'paymentMethodID')), 'BRI Virtual Account');
+    const account = await shown(byTestId(page, 'virtualAccountCardID'));
+    assert.match(account, /BRI Virtual Account/);
+    assert.match(account, /8808100000007120/);
+    assert.equal(rupiah(account.slice(account.indexOf('8808100000007120'))), total, `the account card "${account}"`);
+    await keepScreenshot(page, 'distributor-order-waiting-ID');
+
+    // The waiting payments: the same bank, number and amount.
+    await navigate(page, 'RRPCreditLimit');
+    await byTestId(page, RRP_PAYMENT.creditLimit).first().waitFor();
+    await byTestId(page, 'menungguPembayaranCard').first().click();
+    await byTestId(page, RRP_PAYMENT.history).first().waitFor();
+    const waiting = byTestId(page, 'cardPayment-0');
+    await waitUntil(async () => rupiah(await shown(waiting)) > 0, { message: 'the waiting card’s amount' });
+    // Its pay button opens once its countdown has ticked.
+    await waitForText(page, 'cardPaymentCountdown-0', /^(?!00 : 00 : 00$)\d{2} : \d{2} : \d{2}$/);
+    const waitingText = await shown(waiting);
+    assert.match(waitingText, /\bBRI\b/);
+    assert.doesNotMatch(waitingText, /BCA/);
+    assert.match(waitingText, /8808100000007120/);
+    assert.equal(rupiah(waitingText), total, `the waiting card "${waitingText}"`);
+    assert.match(await waiting.first().locator('img').first().getAttribute('src'), /bank-bri\.png$/);
+    assert.equal(await byTestId(page, 'cardPayment-1').count(), 0);
+    await keepScreenshot(page, 'distributor-waiting-order-ID');
+
+    // Its payment page.
+    await byTestId(page, 'cardPaymentPay-0').first().click();
+    await byTestId(page, RRP_PAYMENT.payment).first().waitFor();
+    await waitForText(page, RRP_PAYMENT.number, /^8808100000007120$/);
+    assert.equal(rupiah(await shown(byTestId(page, 'paymentTotal'))), total);
+    const logo = byTestId(page, RRP_PAYMENT.payment).locator('img[src*="bank-"]').first();
+    assert.match(await logo.getAttribute('src'), /bank-bri\.png$/);
+    await keepScreenshot(page, 'distributor-payment-waiting-order-ID');
   },
 );
