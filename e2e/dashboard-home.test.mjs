@@ -13,7 +13,7 @@ const ARTIFACTS = process.env.E2E_ARTIFACTS || path.join(ROOT, 'e2e-artifacts');
 const EDITIONS = {
   PH: { name: 'Maria Santos', account: false },
   KH: { name: 'Chan Sopheap', account: true },
-  ZA: { name: 'Thandi Mokoena', account: true },
+  ZA: { name: 'Thandi Nkosi', account: true },
   JO: { name: 'Omar Haddad', account: true },
 };
 

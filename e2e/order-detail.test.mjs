@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { closeMessages } from './faultMatrix.mjs';
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
-import { chipReads, detailScreen, ORDER_DETAIL, orderPath, titled } from './pages/orderDetail.mjs';
+import {
+  amountRowsOf,
+  chipReads,
+  detailScreen,
+  ORDER_DETAIL,
+  orderPath,
+  shownDetail,
+  titled,
+} from './pages/orderDetail.mjs';
 import { signIn } from './pages/login.mjs';
 import { openShop } from './pages/products.mjs';
 import { historyCard, openHistory } from './pages/purchaseHistory.mjs';
@@ -137,5 +146,101 @@ e2eTest(
     assert.deepEqual(updatesOf(backend, CHANGED), [{ _method: 'PUT', status: 'pesanan-dibatalkan' }]);
     // JO leaves for the cart with the order's lines.
     await page.locator('[data-testid="cartScreen"]').first().waitFor();
+  },
+);
+
+const require = createRequire(import.meta.url);
+
+/** ZA's words for the detail's amount rows, as its pack names them. */
+const ZA_PACK = require('../fixtures/backend/data/lang/en_ZA.json');
+const zaText = (key) => key.split('.').reduce((node, part) => node && node[part], ZA_PACK);
+const AMOUNT_ROWS = {
+  shipping: zaText('order_detail.text11'),
+  total: zaText('order_detail.text13'),
+  discount: zaText('order_detail.text14'),
+  shippingDiscount: zaText('edit_profile.text15'),
+  grandTotal: zaText('edit_profile.text16'),
+};
+
+/** The amount a ZA money text names ("R 1 234.56", "- R 2.85" both read as positive). */
+const randsOf = (text) => Number(text.replace(/[^\d.]/g, ''));
+
+/**
+ * A ZA pick-up order placed earlier with a promo code and the coins switched on, kept as the backend
+ * keeps what its checkout sent: priced by the same pricing.
+ */
+function placedWithPromoAndCoins() {
+  const { pricedInvoice } = require('../fixtures/backend/data/pricing.js');
+  const { wsProducts } = require('../fixtures/backend/data/products.js');
+  const products = wsProducts('ZA')
+    .slice(0, 3)
+    .map((product, at) => ({
+      sku_id: product.sku_id,
+      packaging: product.prices[0].packaging,
+      amount: at + 2,
+      price: product.prices[0].price,
+    }));
+  const request = {
+    products,
+    shipping_id: 1,
+    payment_type: 'eft',
+    promo_code: 'GROSIR5',
+    is_redeem_coins_discount: 1,
+    note: '',
+  };
+  const { body: invoice } = pricedInvoice(request, { edition: 'ZA' });
+  assert.ok(invoice.discount > 0 && invoice.redeem_coins_discount > 0, 'the promo and the coins come off');
+  return { request, invoice, created_at: new Date().toISOString().slice(0, 19).replace('T', ' ') };
+}
+
+e2eTest(
+  "ZA: the detail's amount rows add up to its grand total, its coins and codes among the discount",
+  { edition: 'ZA' },
+  async ({ page, baseUrl, backend }) => {
+    const placed = 3101;
+    await signIn(page, {
+      baseUrl,
+      backend,
+      edition: 'ZA',
+      road: 'hook',
+      profileEdition: 'ZA',
+      stored: { coachmark: { isSetCoachmark: true } },
+      memory: { lastOrderId: placed, placedOrders: { [placed]: placedWithPromoAndCoins() } },
+    });
+    // The history's newest order is delivered and paid with coins; the placed one is a pick-up.
+    for (const [id, name] of [
+      [52040, 'delivered'],
+      [placed, 'pick-up'],
+    ]) {
+      await page.evaluate((orderId) => window.__oruTestHooks.navigate('TransactionDetail', { orderId }), id);
+      const screen = shownDetail(page);
+      await waitUntil(
+        async () =>
+          (
+            await screen
+              .locator('[data-testid="invoiceNumber"]')
+              .first()
+              .innerText()
+              .catch(() => '')
+          ).includes(String(id)),
+        { message: `order ${id} shown` },
+      );
+      const rows = await amountRowsOf(screen, AMOUNT_ROWS, randsOf);
+      assert.ok(rows.total > 0 && rows.grandTotal > 0 && rows.discount > 0, `${name}: ${JSON.stringify(rows)}`);
+      const sum = rows.total + rows.shipping - rows.discount - rows.shippingDiscount;
+      assert.equal(sum.toFixed(2), rows.grandTotal.toFixed(2), `${name}: the rows add up: ${JSON.stringify(rows)}`);
+      await screen
+        .locator('[data-testid="shippingCost"]')
+        .evaluate((cell) => cell.parentElement?.parentElement?.scrollIntoView({ block: 'center' }));
+      await keepScreenshot(page, `order-detail-amounts-ZA-${name}`);
+      if (id !== placed) {
+        // Back to the home, so that the next order opens a detail of its own.
+        await byTestId(page, 'btnBack').locator('visible=true').first().click();
+        await shownDetail(page).waitFor({ state: 'detached' });
+      }
+    }
+    // The pick-up names no delivery address, and is not paid on delivery.
+    assert.equal(await shownDetail(page).locator('[data-testid="alamat"]').count(), 0);
+    assert.equal(await shownDetail(page).locator('[data-testid="paymentTypeCOD"]').count(), 0);
   },
 );
