@@ -28,6 +28,19 @@ const { moneyText } = require('../fixtures/backend/data/editions.js');
 const shown = (text) => text.replace(/\s+/g, ' ').trim();
 const shownMoney = (amount) => shown(moneyText('ID', amount));
 
+/** Waits until the last element with the test id reads `text`, its blanks taken as one. */
+const showsLast = (page, id, text) =>
+  waitUntil(
+    async () =>
+      shown(
+        await byTestId(page, id)
+          .last()
+          .innerText()
+          .catch(() => ''),
+      ) === text,
+    { message: `${id} at ${text}` },
+  );
+
 /** The shown screen's back arrow in its bar. */
 const visibleBack = (page) => byTestId(page, 'btnBack').locator('visible=true').last();
 
@@ -323,9 +336,6 @@ e2eTest(
 
     await openDistributorShop(page, { baseUrl, backend, edition: 'JO' });
     await openCartWith(page, 3);
-    // The minimum of 10,000 is counted in the edition's money, which a shop's cart of dinars never reaches:
-    // the checkout lets the order go on when the credit-note balance, which that check waits for, fails to load.
-    await backend.scenario('rrp-credit-note-failing');
     await shows(RRP_CART.total, total);
 
     await byTestId(page, RRP_CART.checkout).first().click();
@@ -364,5 +374,51 @@ e2eTest(
     await waitUntil(async () => shown(await detail.innerText()).includes(money(vat)), { message: 'the tax' });
     assert.ok(shown(await detail.innerText()).includes(money(base)), `the subtotal ${money(base)}`);
     await keepScreenshot(page, 'distributor-order-line-vat-JO');
+  },
+);
+
+e2eTest(
+  'JO: a dinar cart over the minimum is ordered by virtual account, and its detail and payment page read in Arabic at the cart’s total',
+  { edition: 'JO' },
+  async ({ page, baseUrl, backend }) => {
+    const money = (amount) => shown(moneyText('JO', amount));
+    // Three cartons of oil: JOD 49.346, far over the minimum of 0.455 and far under 10,000.
+    const total = money(49.346);
+    await openDistributorShop(page, { baseUrl, backend, edition: 'JO' });
+    await openCartWith(page, 3);
+    await showsLast(page, RRP_CART.total, total);
+
+    await byTestId(page, RRP_CART.checkout).first().click();
+    await checkoutPart(page, RRP_CHECKOUT.body).waitFor();
+    await backend.waitForRequest('api/v1/order/retailer/order/rrp/customer-credit-note-summary');
+    await waitUntil(async () => shown(await checkoutPart(page, RRP_CHECKOUT.total).innerText()) === total, {
+      message: `the checkout at ${total}`,
+    });
+    await choosePaymentMethod(page, 'BRI Virtual Account');
+    // No below-minimum notice stands in the way.
+    assert.equal(await byTestId(page, 'belowMinimumModal').count(), 0);
+    await keepScreenshot(page, 'distributor-checkout-va-JO');
+
+    await checkoutPart(page, RRP_CHECKOUT.checkout).click();
+    const [sent] = await backend.waitForRequest(ORDER, { method: 'POST' });
+    assert.equal(sent.body.payment_method, 'VA');
+    await byTestId(page, RRP_CHECKOUT.success).waitFor();
+    const [kept] = backend.state.memory.rrpPlaced;
+    assert.equal(kept.total_payment, 49.346);
+    assert.equal(kept.virtual_account_status, 'menunggu-pembayaran');
+
+    await byTestId(page, RRP_CHECKOUT.toOrders).click();
+    const card = byTestId(page, `transactionCardRRP-${kept.id}`).first();
+    await card.waitFor();
+    await card.locator('[data-testid^="transaction-"]').first().click();
+    await showsLast(page, 'totalPesanan', total);
+    // The payment row waits for the payment in the edition's words.
+    await showsLast(page, 'paymentStatusRow', 'بانتظار الدفع');
+    await keepScreenshot(page, 'distributor-order-va-JO');
+
+    await byTestId(page, 'buttonLanjutkanPembayaran').locator('visible=true').first().click();
+    await byTestId(page, RRP_PAYMENT.payment).first().waitFor();
+    await showsLast(page, 'paymentTotal', total);
+    await keepScreenshot(page, 'distributor-payment-va-JO');
   },
 );

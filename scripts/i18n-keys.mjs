@@ -59,6 +59,14 @@ const TEMPLATE_EXPANSIONS = {
     'dibatalkan',
     'pesanan-dibatalkan',
   ].map((status) => `catalog_order_detail.status.${status}`),
+  // The payment row of a distributor order's detail, by the status key it names.
+  'rrp_order_detail.payment_status.*': [
+    'menunggu-pembayaran',
+    'pembayaran-diterima',
+    'pembayaran-ditolak',
+    'pembayaran-belum-tersedia',
+    'pesanan-dibatalkan',
+  ].map((status) => `rrp_order_detail.payment_status.${status}`),
   // The PH registration form's texts, by the names of their English fallbacks.
   'PhRegister.*': objectKeys('App/Components/PhRegister/phRegisterRules.ts', 'PH_REGISTER_FALLBACKS').map(
     (name) => `PhRegister.${name}`,

@@ -10,7 +10,9 @@ import {
   defaultSelection,
   deliveryAddressOf,
   isAddressUnsendable,
+  MINIMUM_ORDERS,
   minimumModals,
+  minimumOrderOf,
   minimumText,
   NO_CHECKOUT_TOTALS,
   NO_CREDIT_CHECK,
@@ -24,6 +26,7 @@ import {
 } from './rrpCheckoutRules';
 
 import { countrySettings } from '../../../fixtures/backend/data/countrySettings';
+import { amountIn } from '../../../fixtures/backend/data/editions';
 
 const line = (fields: Partial<HeldRrpLine> & Record<string, unknown>): HeldRrpLine =>
   ({
@@ -171,11 +174,41 @@ describe('the 10,000 minimums', () => {
 
   it.each([
     ['ID', '10.000'],
-    ['PH', '10,000.00'],
-    ['ZA', '10 000.00'],
-    ['JO', '10,000.000'],
+    ['PH', '34.50'],
+    ['KH', '2,600'],
+    ['ZA', '11.35'],
+    ['JO', '0.455'],
   ] as const)('the notices write the minimum of %s as %s', (edition, text) => {
-    expect(minimumText(countrySettings[edition])).toBe(text);
+    expect(minimumText(countrySettings[edition], edition)).toBe(text);
+  });
+});
+
+describe("each edition's minimum", () => {
+  it('is 10,000 rupiah in the money the distributor prices that edition in', () => {
+    for (const edition of ['ID', 'PH', 'KH', 'ZA', 'JO'] as const) {
+      expect([edition, minimumOrderOf(edition)]).toEqual([edition, amountIn(edition, 10000)]);
+    }
+    // An edition without a figure of its own keeps the rupiah one.
+    expect(minimumOrderOf('SE')).toBe(MINIMUM_ORDERS.ID);
+  });
+
+  it.each([
+    // [edition, credit note T, consumables C, non-consumables N, consumables modal, non-consumables modal]
+    ['JO: a dinar cart of 49.346 passes, where 10,000 was out of reach', 'JO', 0, 0, 49.346, false, false],
+    ['JO: exactly the minimum passes', 'JO', 0, 0.455, 0, false, false],
+    ['JO: one fils below it is short', 'JO', 0, 0, 0.454, false, true],
+    ['JO: 0.955 less a balance of 0.5 is 0.455 to the fils, not just below', 'JO', 0.5, 0.955, 0, false, false],
+    ['JO: after the balance one fils short', 'JO', 0.5, 0.954, 1, true, false],
+    ['PH: 34.50 passes, 34.25 is short', 'PH', 0, 34.5, 34.25, false, true],
+    ['ZA: 11.35 passes, 11.30 is short', 'ZA', 0, 11.35, 11.3, false, true],
+    ['ZA: 11.45 less a balance of 0.10 reaches 11.35', 'ZA', 0.1, 11.45, 0, false, false],
+    ['KH: 2,600 riel passes, 2,500 is short', 'KH', 0, 2600, 2500, false, true],
+    ['ID: 9,999 rupiah is still short', 'ID', 0, 9999, 0, false, true],
+  ] as const)('%s', (_case, edition, creditNote, consumables, nonConsumables, consumablesModal, nonModal) => {
+    expect(minimumModals(creditNote, consumables, nonConsumables, edition)).toEqual({
+      showModalConsumableBelow10k: consumablesModal,
+      showModalNonConsumableBelow10k: nonModal,
+    });
   });
 });
 

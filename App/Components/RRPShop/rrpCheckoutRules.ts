@@ -3,6 +3,7 @@
  * the credit check, the 10,000 minimums, the Checkout button's locks, the order request and its outcome,
  * and the payment-method choice (default, sections, marks, the deposit-slip confirmation).
  */
+import { config } from 'App/Config/config';
 import { currencyCodeOf } from 'App/Config/currencyCodes';
 import type { StackResetState } from 'App/Navigation/NavigationService';
 import type { RrpPrice, RrpStock, SkuId } from 'App/Services/cartStorage';
@@ -12,17 +13,33 @@ import {
   type RrpPaymentSelection,
 } from 'App/Components/Partials/paymentSelectionRules';
 import { decimal, type DecimalSettings } from 'App/Services/decimal';
-import { sumMoney } from 'App/Services/money';
+import { EDITION_MONEY_DIGITS, sumMoney } from 'App/Services/money';
 import { isRecord, numberOf, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 import type { HeldRrpLine } from 'App/Store/global/globalReducer';
 
 import { priceRowOf } from './rrpCardRules';
 
-/** Each group of the order (consumables after the credit note, the rest with VAT) must reach this. */
-export const MINIMUM_ORDER = 10000;
+/**
+ * Each group of the order (consumables after the credit note, the rest with VAT) must reach the
+ * distributor's minimum of 10,000 rupiah. Counted as 10,000 of every currency it was out of reach of a
+ * dinar cart and far above a riel one; each edition's figure is that minimum in its own money, at the
+ * rate the distributor prices the edition's goods in and rounded to the step its shops price in.
+ */
+export const MINIMUM_ORDERS: Readonly<Record<string, number>> = {
+  ID: 10000,
+  PH: 34.5,
+  KH: 2600,
+  ZA: 11.35,
+  JO: 0.455,
+};
+
+/** The edition's minimum for each group; an edition without a figure of its own keeps the rupiah one. */
+export const minimumOrderOf = (country: string = config.country): number =>
+  MINIMUM_ORDERS[country] ?? MINIMUM_ORDERS.ID;
 
 /** The minimum as the below-minimum notices write it: the edition's money grouping, no symbol. */
-export const minimumText = (settings: DecimalSettings | null) => decimal(MINIMUM_ORDER, settings, false);
+export const minimumText = (settings: DecimalSettings | null, country: string = config.country) =>
+  decimal(minimumOrderOf(country), settings, false);
 
 /** The refusal text when the server gives none. */
 export const ORDER_FAILED_TEXT = 'Gagal Membuat Pesanan';
@@ -164,13 +181,21 @@ export function checkCreditLimit(
 export type MinimumModals = { showModalConsumableBelow10k: boolean; showModalNonConsumableBelow10k: boolean };
 
 /**
- * The 10,000 minimums, strict: the whole credit-note balance T comes off the consumables C, so with a
+ * The edition's minimums, strict: the whole credit-note balance T comes off the consumables C, so with a
  * balance an order without consumables is always short. Without a balance each group that is present
- * must reach 10,000 on its own; the non-consumables N count with VAT. One modal at a time.
+ * must reach the minimum on its own; the non-consumables N count with VAT. One modal at a time. C − T is
+ * taken at the currency's digits, so float noise never puts a dinar cart that reaches it just short.
  */
-export function minimumModals(creditNote: number, consumables: number, nonConsumables: number): MinimumModals {
-  const below = (value: number) => value !== 0 && value < MINIMUM_ORDER;
-  const consumablesShort = creditNote !== 0 && consumables - creditNote < MINIMUM_ORDER;
+export function minimumModals(
+  creditNote: number,
+  consumables: number,
+  nonConsumables: number,
+  country: string = config.country,
+): MinimumModals {
+  const minimum = minimumOrderOf(country);
+  const afterCreditNote = sumMoney([consumables, -creditNote], EDITION_MONEY_DIGITS[country] ?? 0);
+  const below = (value: number) => value !== 0 && value < minimum;
+  const consumablesShort = creditNote !== 0 && afterCreditNote < minimum;
   const nonConsumablesShort = creditNote === 0 ? below(consumables) || below(nonConsumables) : below(nonConsumables);
   return {
     showModalConsumableBelow10k: consumablesShort,

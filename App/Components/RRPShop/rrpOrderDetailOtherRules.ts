@@ -3,6 +3,7 @@
  * the payment row and the progress steps of the header, and the cancel panel's reasons.
  */
 import { RemoveDash } from 'App/Config/removeDash';
+import { translate } from 'App/I18n';
 import { ubahFormatString } from 'App/Services/helpers';
 import { isRecord, textOf } from 'App/Services/records';
 
@@ -74,7 +75,9 @@ export function paymentRowOf(order: RrpOrderRecord): { label: string; time: unkn
   const isCancelled = order.status === 'pesanan-dibatalkan';
   const key = isCancelled ? 'pesanan-dibatalkan' : va === 'belum-tersedia' ? 'pembayaran-belum-tersedia' : va;
   const time = isCancelled ? order.updated_at : va === 'pembayaran-diterima' ? order.virtual_account_status_date : null;
-  return { label: ubahFormatString(key), time: time ?? null };
+  // In the edition's words; a status the app has no words for is written out from its key.
+  const label = translate(`rrp_order_detail.payment_status.${key}`, { defaultValue: ubahFormatString(key) });
+  return { label, time: time ?? null };
 }
 
 export type ProgressStep = { label: string; status: string; isReached: boolean };

@@ -1,3 +1,4 @@
+import { installPack, setCurrentLocale } from 'App/I18n';
 import type { RrpCartItem } from 'App/Services/cartStorage';
 
 import {
@@ -379,6 +380,23 @@ describe('the other editions', () => {
       paymentRowOf({ virtual_account_status: 'pembayaran-diterima', virtual_account_status_date: 'd' })?.time,
     ).toBe('d');
     expect(paymentRowOf({ status: 'diproses' })).toBeNull();
+  });
+
+  it("words the payment row in the edition's language, a status it has no words for from its key", () => {
+    installPack('ar_JO', require('../../../fixtures/backend/data/lang/ar_JO.json'));
+    setCurrentLocale('ar_JO');
+    try {
+      const label = (order: Record<string, unknown>) => paymentRowOf(order)?.label;
+      expect([
+        label({ virtual_account_status: 'menunggu-pembayaran', status: 'pesanan-baru' }),
+        label({ virtual_account_status: 'belum-tersedia', status: 'diproses' }),
+        label({ virtual_account_status: 'pembayaran-diterima' }),
+        label({ virtual_account_status: 'menunggu-pembayaran', status: 'pesanan-dibatalkan' }),
+        label({ virtual_account_status: 'dana-dikembalikan' }),
+      ]).toEqual(['بانتظار الدفع', 'الدفع غير متاح بعد', 'تم استلام الدفعة', 'أُلغي الطلب', 'Dana Dikembalikan']);
+    } finally {
+      setCurrentLocale('id');
+    }
   });
 
   it('sends a reason for every cancel', () => {
