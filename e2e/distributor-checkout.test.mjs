@@ -305,77 +305,83 @@ e2eTest(
   },
 );
 
-e2eTest(
-  'JO: a cart whose VAT on the whole line differs from its units’ costs the cart’s total to the fils on the checkout, in the books, the list and its detail',
-  { edition: 'JO' },
-  async ({ page, baseUrl, backend }) => {
-    const money = (amount) => shown(moneyText('JO', amount));
-    const oil = rrpProduct(41001, 'JO');
-    const [carton] = oil.prices;
-    // Three cartons: 16 % of JOD 42.540 is 6.8064, so the line's VAT is 6.806; three times a carton's
-    // own VAT (2.269) would make it 6.807.
-    const base = 42.54;
-    assert.equal(Number((3 * carton.price).toFixed(3)), base);
-    assert.equal(Number((3 * carton.vat).toFixed(3)), 6.807);
-    const vat = 6.806;
-    const cartTotal = 49.346;
-    const total = money(cartTotal);
-    const shows = (id, text) =>
-      waitUntil(
-        async () =>
-          shown(
-            await byTestId(page, id)
-              .last()
-              .innerText()
-              .catch(() => ''),
-          ) === text,
-        {
-          message: `${id} at ${text}`,
-        },
+// Carts whose VAT on the whole line differs from the units' VAT times the amount: JO three cartons of oil
+// (16 % of JOD 42.540 is 6.8064, so 6.806; three times a carton's 2.269 would be 6.807), ZA two cartons
+// (15 % of R 709.10 is 106.365, so 106.37; twice a carton's 53.18 would be 106.36).
+for (const { edition, cartons, base, unitsVat, vat, cartTotal } of [
+  { edition: 'JO', cartons: 3, base: 42.54, unitsVat: 6.807, vat: 6.806, cartTotal: 49.346 },
+  { edition: 'ZA', cartons: 2, base: 709.1, unitsVat: 106.36, vat: 106.37, cartTotal: 815.47 },
+]) {
+  e2eTest(
+    `${edition}: a cart whose VAT on the whole line differs from its units’ costs the cart’s total on the checkout, in the books, the list and its detail, whose subtotal and tax make that total`,
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      const money = (amount) => shown(moneyText(edition, amount));
+      const oil = rrpProduct(41001, edition);
+      const [carton] = oil.prices;
+      const digits = edition === 'JO' ? 3 : 2;
+      assert.equal(Number((cartons * carton.price).toFixed(digits)), base);
+      assert.equal(Number((cartons * carton.vat).toFixed(digits)), unitsVat);
+      const total = money(cartTotal);
+      const shows = (id, text) =>
+        waitUntil(
+          async () =>
+            shown(
+              await byTestId(page, id)
+                .last()
+                .innerText()
+                .catch(() => ''),
+            ) === text,
+          {
+            message: `${id} at ${text}`,
+          },
+        );
+
+      await openDistributorShop(page, { baseUrl, backend, edition });
+      await openCartWith(page, cartons);
+      await shows(RRP_CART.total, total);
+
+      await byTestId(page, RRP_CART.checkout).first().click();
+      await checkoutPart(page, RRP_CHECKOUT.body).waitFor();
+      await waitUntil(async () => shown(await checkoutPart(page, RRP_CHECKOUT.total).innerText()) === total, {
+        message: `the checkout at ${total}`,
+      });
+      await backend.waitForRequest('api/v1/order/retailer/order/rrp/customer-credit-note-summary');
+      await closeMessages(page);
+      await checkoutPart(page, 'subtotalNonConsumablesFold').click();
+      assert.equal(shown(await checkoutPart(page, 'subtotalNonConsumables').innerText()), total);
+      assert.equal(shown(await checkoutPart(page, RRP_CHECKOUT.vat).innerText()), money(vat));
+      await keepScreenshot(page, `distributor-checkout-line-vat-${edition}`);
+
+      // On credit, the method the checkout takes first.
+      await checkoutPart(page, RRP_CHECKOUT.checkout).click();
+      await byTestId(page, RRP_CHECKOUT.success).waitFor();
+      const [kept] = backend.state.memory.rrpPlaced;
+      assert.equal(kept.total_payment, cartTotal);
+      assert.equal(kept.total_vat, vat);
+      assert.deepEqual(
+        kept.products.map((row) => [row.sku_id, row.packaging, row.amount, row.vat_price]),
+        [[41001, carton.packaging, cartons, carton.price_vat]],
       );
 
-    await openDistributorShop(page, { baseUrl, backend, edition: 'JO' });
-    await openCartWith(page, 3);
-    await shows(RRP_CART.total, total);
-
-    await byTestId(page, RRP_CART.checkout).first().click();
-    await checkoutPart(page, RRP_CHECKOUT.body).waitFor();
-    await waitUntil(async () => shown(await checkoutPart(page, RRP_CHECKOUT.total).innerText()) === total, {
-      message: `the checkout at ${total}`,
-    });
-    await backend.waitForRequest('api/v1/order/retailer/order/rrp/customer-credit-note-summary');
-    await closeMessages(page);
-    await checkoutPart(page, 'subtotalNonConsumablesFold').click();
-    assert.equal(shown(await checkoutPart(page, 'subtotalNonConsumables').innerText()), total);
-    assert.equal(shown(await checkoutPart(page, RRP_CHECKOUT.vat).innerText()), money(vat));
-    await keepScreenshot(page, 'distributor-checkout-line-vat-JO');
-
-    // On credit, the method the checkout takes first.
-    await checkoutPart(page, RRP_CHECKOUT.checkout).click();
-    await byTestId(page, RRP_CHECKOUT.success).waitFor();
-    const [kept] = backend.state.memory.rrpPlaced;
-    assert.equal(kept.total_payment, cartTotal);
-    assert.equal(kept.total_vat, vat);
-    assert.deepEqual(
-      kept.products.map((row) => [row.sku_id, row.packaging, row.amount, row.vat_price]),
-      [[41001, carton.packaging, 3, carton.price_vat]],
-    );
-
-    await byTestId(page, RRP_CHECKOUT.toOrders).click();
-    const card = byTestId(page, `transactionCardRRP-${kept.id}`).first();
-    await card.waitFor();
-    assert.ok(shown(await card.innerText()).includes(total), `the list card shows ${total}`);
-    await keepScreenshot(page, 'distributor-list-line-vat-JO');
-    await card.locator('[data-testid^="transaction-"]').first().click();
-    await shows('totalPesanan', total);
-    // The summary's subtotal and tax are the ones the total holds.
-    await byTestId(page, 'expandSummary').first().click();
-    const detail = byTestId(page, 'rrpTransactionDetailOther').first();
-    await waitUntil(async () => shown(await detail.innerText()).includes(money(vat)), { message: 'the tax' });
-    assert.ok(shown(await detail.innerText()).includes(money(base)), `the subtotal ${money(base)}`);
-    await keepScreenshot(page, 'distributor-order-line-vat-JO');
-  },
-);
+      await byTestId(page, RRP_CHECKOUT.toOrders).click();
+      const card = byTestId(page, `transactionCardRRP-${kept.id}`).first();
+      await card.waitFor();
+      assert.ok(shown(await card.innerText()).includes(total), `the list card shows ${total}`);
+      await keepScreenshot(page, `distributor-list-line-vat-${edition}`);
+      await card.locator('[data-testid^="transaction-"]').first().click();
+      await shows('totalPesanan', total);
+      // The line shows a carton's price, as the shop and the cart do; the summary's subtotal and tax are
+      // the ones the total holds.
+      assert.equal(shown(await byTestId(page, 'price-0').last().innerText()), money(carton.price_vat));
+      assert.equal(shown(await byTestId(page, 'amount-0').last().innerText()), `${cartons} ${carton.packaging}`);
+      await byTestId(page, 'expandSummary').first().click();
+      await shows('pajakPesanan', money(vat));
+      await shows('subtotalPesanan', money(base));
+      await keepScreenshot(page, `distributor-order-line-vat-${edition}`);
+    },
+  );
+}
 
 e2eTest(
   'JO: a dinar cart over the minimum is ordered by virtual account, and its detail and payment page read in Arabic at the cart’s total',

@@ -13,7 +13,9 @@ const { countrySettings } = require('../../../fixtures/backend/data/countrySetti
 const backend = serveFixtureBackend();
 const ORDER = 'api/v1/order/retailer/order/rrp/';
 
-async function renderDetail(orderId: unknown, edition: 'ID' | 'PH' = 'ID') {
+type Edition = 'ID' | 'PH' | 'KH' | 'ZA' | 'JO';
+
+async function renderDetail(orderId: unknown, edition: Edition = 'ID') {
   await setCountry(countrySettings[edition]);
   const view = renderScreen(<RRPTransactionDetailComponent route={{ params: { orderId } }} />);
   await backend.settled();
@@ -81,4 +83,67 @@ describe('the distributor order detail', () => {
       { _method: 'PUT', status: 'pesanan-dibatalkan', alasan_pembatalan: 'Lainnya' },
     ]);
   });
+});
+
+describe("the other editions' detail of an order the store placed", () => {
+  const { placeRrpOrder } = require('../../../fixtures/backend/data/rrpLedger');
+  const { rrpProductPage } = require('../../../fixtures/backend/data/rrpShop');
+  const { EDITION_MONEY_DIGITS, roundMoney } = require('App/Services/money');
+  const { decimal } = require('App/Services/decimal');
+  const { cartTotal, newLine, withAmount } = require('./rrpCardRules');
+  const { transformCarts } = require('./rrpCheckoutRules');
+  type PriceRow = { packaging: string; price: number; price_vat: number };
+
+  /** A shown money text read back as a number, by the edition's own separators. */
+  function amountOf(text: string, edition: Edition) {
+    const { symbol, thousand_separator, decimal_separator } = countrySettings[edition].currencies;
+    const bare = text.replace(symbol, '').split(thousand_separator).join('').trim();
+    return Number(bare.replace(decimal_separator, '.'));
+  }
+
+  // Lines whose VAT on the whole amount is not the unit's VAT times the amount (ZA 2 × R 407.73 is
+  // R 815.46, the order R 815.47), and lines of the editions whose units' VAT comes out exact.
+  it.each<[Edition, number, number]>([
+    ['ZA', 41001, 2],
+    ['ZA', 41002, 2],
+    ['JO', 41001, 3],
+    ['JO', 41002, 2],
+    ['PH', 41002, 2],
+    ['KH', 41001, 3],
+  ])(
+    "in %s, sku %i × %i: each line shows its unit price, and the subtotal and tax shown make the total shown, the cart's",
+    async (edition, skuId, amount) => {
+      const digits = EDITION_MONEY_DIGITS[edition];
+      const listed = rrpProductPage({ per_page: 50 }, edition).data.find(
+        (row: { sku_id: number }) => row.sku_id === skuId,
+      );
+      const [row]: PriceRow[] = listed.prices;
+      const cart = [withAmount(newLine(listed, row as never, row.packaging, 0), amount)];
+      backend.memory.profileEdition = edition;
+      const placed = placeRrpOrder(
+        { payment_type: 'credit', payment_method: 'KREDIT', products: transformCarts(cart) },
+        edition,
+        backend.memory,
+      );
+      const id = placed.body.order_id[0];
+      await renderDetail(id, edition);
+      await waitFor(() => expect(screen.getByTestId('totalPesanan')).toBeTruthy());
+      const money = (value: number) => decimal(value, countrySettings[edition], true);
+      const text = (testId: string) => String(screen.getByTestId(testId).props.children);
+
+      expect([text('price-0'), text('amount-0')]).toEqual([money(row.price_vat), `${amount} ${row.packaging}`]);
+      const total = text('totalPesanan');
+      expect(total).toBe(money(cartTotal(cart, digits)));
+
+      await press('expandSummary');
+      // The lines show a unit's price, not a line's: the sum the screen shows is the summary's.
+      const [subtotal, tax] = [text('subtotalPesanan'), text('pajakPesanan')];
+      const shownSum = roundMoney(amountOf(subtotal, edition) + amountOf(tax, edition), digits);
+      expect([subtotal, tax, money(shownSum)]).toEqual([
+        money(roundMoney(row.price * amount, digits)),
+        money(roundMoney(cartTotal(cart, digits) - row.price * amount, digits)),
+        total,
+      ]);
+    },
+  );
 });

@@ -153,11 +153,11 @@ function Products({ view }: { view: View_ }) {
         <>
           <View style={styles.row}>
             <Text style={styles.label}>{translate('rrp_order_detail.subtotal')}</Text>
-            <Text>{money(order.total)}</Text>
+            <Text testID="subtotalPesanan">{money(order.total)}</Text>
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>{translate('rrp_order_detail.tax')}</Text>
-            <Text>{money(order.total_vat)}</Text>
+            <Text testID="pajakPesanan">{money(order.total_vat)}</Text>
           </View>
         </>
       ) : null}
