@@ -8,20 +8,7 @@ import { RRP_PAYMENT } from './pages/rrpPayment.mjs';
 import { openDistributorShop } from './pages/rrpShop.mjs';
 
 const CHECK = 'api/v1/order/retailer/order/rrp/check-payment/:key';
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+const { MONTHS } = require('../fixtures/backend/data/rrpShop.js');
 const MINUTE = 60 * 1000;
 const CHANNEL_OFFSET = 7 * 3600 * 1000;
 // A countdown that has had its first tick: it reads 00 : 00 : 00 until then.
