@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { closeMessages } from './faultMatrix.mjs';
 import { byTestId, e2eTest, nextFrames, waitUntil } from './harness.mjs';
 import { waitForRoute } from './pages/app.mjs';
-import { chipReads } from './pages/orderDetail.mjs';
+import { badgeReads, chipReads } from './pages/orderDetail.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 import { signInToHome } from './pages/login.mjs';
 import {
@@ -22,8 +22,8 @@ const { linkTargetsOf } = require('../fixtures/backend/data/deepLinks.js');
 const { orderMessageOf } = require('../fixtures/backend/data/push.js');
 const { wsOrders } = require('../fixtures/backend/data/orderHistory.js');
 
-/** The status the order detail's chip names for an order of the edition's history. */
-const statusTextOf = (edition, id) => wsOrders(edition).find((order) => String(order.id) === id).status_indo;
+/** The edition's word for an order being processed, as the order detail's chip names it. */
+const processingTextOf = (edition) => wsOrders(edition).find((order) => order.status === 'diproses').status_indo;
 
 /** The linked mission's name as the task list's title takes it: cut after 19 letters when too long. */
 const shownTitleOf = (edition) => {
@@ -36,11 +36,17 @@ const ORDER_DETAIL_DELAY_MS = 10000;
 const MISSION = 1201;
 
 const EDITIONS = {
-  ID: { signIn: signInToHomeID, twin: (route) => route, channel: 'notification_general' },
+  ID: {
+    signIn: signInToHomeID,
+    twin: (route) => route,
+    channel: 'notification_general',
+    statusReads: (page, _status, text) => chipReads(page, text),
+  },
   JO: {
     signIn: (page, options) => signInToHome(page, { ...options, edition: 'JO' }),
     twin: (route) => `${route}RTL`,
     channel: 'ORU-VLM-Retailer',
+    statusReads: badgeReads,
   },
 };
 
@@ -55,7 +61,7 @@ const waitForOrderChat = (page) =>
     message: 'the order chat signed in',
   });
 
-for (const [edition, { signIn, twin, channel }] of Object.entries(EDITIONS)) {
+for (const [edition, { signIn, twin, channel, statusReads }] of Object.entries(EDITIONS)) {
   e2eTest(
     'a foreground message shows on the edition channel, and its tap is reported and opens its mission',
     { edition },
@@ -93,7 +99,7 @@ for (const [edition, { signIn, twin, channel }] of Object.entries(EDITIONS)) {
       await page.clock.fastForward(ORDER_DETAIL_DELAY_MS);
       await waitForRoute(page, twin('TransactionDetail'));
       assert.equal((await currentRoute(page)).params.orderId, processing.data.entity_id);
-      await chipReads(page, statusTextOf(edition, processing.data.entity_id));
+      await statusReads(page, 'diproses', processingTextOf(edition));
 
       await queueOpened(backend, {
         title: 'Tugas',
