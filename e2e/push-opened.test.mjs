@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { closeMessages } from './faultMatrix.mjs';
 import { byTestId, e2eTest, nextFrames, waitUntil } from './harness.mjs';
 import { waitForRoute } from './pages/app.mjs';
+import { badgeReads, chipReads } from './pages/orderDetail.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 import { signInToHome } from './pages/login.mjs';
 import {
@@ -18,6 +19,11 @@ import {
 
 const require = createRequire(import.meta.url);
 const { linkTargetsOf } = require('../fixtures/backend/data/deepLinks.js');
+const { orderMessageOf } = require('../fixtures/backend/data/push.js');
+const { wsOrders } = require('../fixtures/backend/data/orderHistory.js');
+
+/** The edition's word for an order being processed, as the order detail's chip names it. */
+const processingTextOf = (edition) => wsOrders(edition).find((order) => order.status === 'diproses').status_indo;
 
 /** The linked mission's name as the task list's title takes it: cut after 19 letters when too long. */
 const shownTitleOf = (edition) => {
@@ -30,11 +36,17 @@ const ORDER_DETAIL_DELAY_MS = 10000;
 const MISSION = 1201;
 
 const EDITIONS = {
-  ID: { signIn: signInToHomeID, twin: (route) => route, channel: 'notification_general' },
+  ID: {
+    signIn: signInToHomeID,
+    twin: (route) => route,
+    channel: 'notification_general',
+    statusReads: (page, _status, text) => chipReads(page, text),
+  },
   JO: {
     signIn: (page, options) => signInToHome(page, { ...options, edition: 'JO' }),
     twin: (route) => `${route}RTL`,
     channel: 'ORU-VLM-Retailer',
+    statusReads: badgeReads,
   },
 };
 
@@ -49,7 +61,7 @@ const waitForOrderChat = (page) =>
     message: 'the order chat signed in',
   });
 
-for (const [edition, { signIn, twin, channel }] of Object.entries(EDITIONS)) {
+for (const [edition, { signIn, twin, channel, statusReads }] of Object.entries(EDITIONS)) {
   e2eTest(
     'a foreground message shows on the edition channel, and its tap is reported and opens its mission',
     { edition },
@@ -78,17 +90,16 @@ for (const [edition, { signIn, twin, channel }] of Object.entries(EDITIONS)) {
       await signIn(page, { baseUrl, backend });
       await waitForOrderChat(page);
 
-      // The home tabs are up: the order's link runs at once, and the order opens after its delay.
-      await queueOpened(backend, {
-        title: 'Pesanan',
-        body: 'Diproses',
-        data: { entity_type: 'order', entity_id: '52038', notification_id: '7002' },
-      });
+      // The home tabs are up: the order's link runs at once, and the order opens after its delay, in
+      // the state the message tells of.
+      const processing = orderMessageOf(edition);
+      await queueOpened(backend, { ...processing, data: { ...processing.data, notification_id: '7002' } });
       await backend.waitForRequest(READ_URL, { method: 'POST' });
       await nextFrames(page);
       await page.clock.fastForward(ORDER_DETAIL_DELAY_MS);
       await waitForRoute(page, twin('TransactionDetail'));
-      assert.equal((await currentRoute(page)).params.orderId, '52038');
+      assert.equal((await currentRoute(page)).params.orderId, processing.data.entity_id);
+      await statusReads(page, 'diproses', processingTextOf(edition));
 
       await queueOpened(backend, {
         title: 'Tugas',

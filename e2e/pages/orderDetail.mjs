@@ -29,6 +29,11 @@ export async function chipReads(page, text) {
   await detailScreen(page).locator(`[data-testid="${ORDER_DETAIL.chip}"]`, { hasText: text }).first().waitFor();
 }
 
+/** Waits until the other editions' status badge, which carries its status key as its id, reads the text. */
+export async function badgeReads(page, status, text) {
+  await detailScreen(page).locator(`[data-testid="${status}"]`, { hasText: text }).first().waitFor();
+}
+
 /**
  * The other editions' amount rows above the summary list of a detail `screen`, by name: `labels` maps a name to its shown
  * label; each label is a line of the block's text, and `read` reads the amount on the line after it. A
