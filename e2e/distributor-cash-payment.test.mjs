@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { byTestId, e2eTest, keepScreenshot, pauseClock, waitForText, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
@@ -8,6 +9,7 @@ import { RRP_PAYMENT } from './pages/rrpPayment.mjs';
 import { openDistributorShop } from './pages/rrpShop.mjs';
 
 const CHECK = 'api/v1/order/retailer/order/rrp/check-payment/:key';
+const require = createRequire(import.meta.url);
 const { MONTHS } = require('../fixtures/backend/data/rrpShop.js');
 const MINUTE = 60 * 1000;
 const CHANNEL_OFFSET = 7 * 3600 * 1000;
