@@ -70,6 +70,9 @@ e2eTest(
     await signInToHomeID(page, { baseUrl, backend });
     for (const [name, body] of MENU_CASES) {
       await backend.override({ match: MENU, method: 'GET', body, times: 50 });
+      // The page before may still be asking for its menu: it is left first, so that the count starts
+      // from all it asked.
+      await page.goto('about:blank');
       const asked = backend.requestsTo(MENU).length;
       await page.goto(baseUrl, LAUNCH);
       await byTestId(page, HOME_ID.screen).waitFor({ timeout: SLOW_MS });
