@@ -138,7 +138,7 @@ async function watchPress(control) {
 
 /**
  * Presses a control of the home by its test id, scrolling down to it as a person does, once it is shown.
- * The home's late sections (the insights widget, the pop-ups' answers) are drawn as their replies come,
+ * The home's late sections (the insights widget over the XP card) are drawn as their replies come,
  * above entries already shown. One drawn between the press's down and its release moves the control from
  * under the pointer: the browser then sends the click to what holds both places, and the control was never
  * pressed. Such a press is made again, on the control where it now stands.
