@@ -12,6 +12,7 @@ import {
 } from './pages/homeID.mjs';
 import { LOGIN } from './pages/login.mjs';
 import { SEARCH } from './pages/search.mjs';
+import { XP } from './pages/xpProgram.mjs';
 
 e2eTest(
   'the ID retailer lands on the real home and refreshes it with a pull',
@@ -219,5 +220,28 @@ e2eTest(
         `${id}: every text in a bundled face`,
       );
     }
+  },
+);
+
+e2eTest(
+  'a press whose entry a late section moves from under the pointer before the release is made again',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await byTestId(page, XP.card).waitFor();
+    // As the insights widget drawn above the XP card when its late reply comes: the card slides from
+    // under the pointer between the press's down and its release, once.
+    await page.evaluate((card) => {
+      const slide = (event) => {
+        if (!event.target.closest(`[data-testid="${card}"]`)) return;
+        document.removeEventListener('mousedown', slide, true);
+        document.querySelector('[data-testid="dashboardIDScroll"]').scrollTop += 300;
+        window.__cardSlid = true;
+      };
+      document.addEventListener('mousedown', slide, true);
+    }, XP.card);
+    await press(page, XP.card);
+    await byTestId(page, XP.screen).waitFor();
+    assert.equal(await page.evaluate(() => window.__cardSlid), true);
   },
 );

@@ -106,13 +106,55 @@ export async function scrollThroughHome(page, waitMs = 20000) {
   });
 }
 
-/** Presses a control of the home by its test id, scrolling down to it as a person does, once it is shown. */
+/**
+ * Watches the next press on `control`: resolves a stop that tells whether the press went down on it and
+ * whether its click reached it.
+ */
+async function watchPress(control) {
+  await control.evaluate((node) => {
+    const seen = { down: false, click: false };
+    const onDown = (event) => {
+      if (node.contains(event.target)) seen.down = true;
+    };
+    const onClick = (event) => {
+      if (node.contains(event.target)) seen.click = true;
+    };
+    document.addEventListener('mousedown', onDown, true);
+    document.addEventListener('click', onClick, true);
+    window.__homePress = () => {
+      document.removeEventListener('mousedown', onDown, true);
+      document.removeEventListener('click', onClick, true);
+      delete window.__homePress;
+      return seen;
+    };
+  });
+  // A press that left the page (an outside link) took the watch with it: that press was taken.
+  return () =>
+    control
+      .page()
+      .evaluate(() => window.__homePress?.() ?? { down: true, click: true })
+      .catch(() => ({ down: true, click: true }));
+}
+
+/**
+ * Presses a control of the home by its test id, scrolling down to it as a person does, once it is shown.
+ * The home's late sections (the insights widget over the XP card) are drawn as their replies come,
+ * above entries already shown. One drawn between the press's down and its release moves the control from
+ * under the pointer: the browser then sends the click to what holds both places, and the control was never
+ * pressed. Such a press is made again, on the control where it now stands.
+ */
 export async function press(page, id) {
   const control = byTestId(page, id).first();
   await scrollHomeTo(page, byTestId(page, id));
-  await control.waitFor();
-  await control.scrollIntoViewIfNeeded();
-  await control.click();
+  for (let attempt = 1; ; attempt++) {
+    await control.waitFor();
+    await control.scrollIntoViewIfNeeded();
+    const stop = await watchPress(control);
+    await control.click();
+    const seen = await stop();
+    if (!seen.down || seen.click) return;
+    if (attempt === 3) throw new Error(`The page moved ${id} from under the pointer on every press`);
+  }
 }
 
 /** Opens an entry of the home and waits for the screen it leads to, then goes back to the home. */
