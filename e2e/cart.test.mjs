@@ -8,7 +8,7 @@ import { openFavouritesStrip, openShop } from './pages/products.mjs';
 import { cardPart, press, PRODUCT_CARD, productCard } from './pages/productCard.mjs';
 
 const INVOICE = 'api/v1/order/retailer/invoice';
-/** A favourite whose carton costs less from 5 cartons on. */
+/** A favourite whose carton costs less from 3 cartons on. */
 const TIERED = 11021;
 
 e2eTest(
@@ -42,7 +42,7 @@ e2eTest(
     await byTestId(page, CART.crossSelling).locator('[data-testid^="productCard-"]').first().waitFor();
     await keepScreenshot(page, 'cart-ID');
 
-    // Five cartons reach the tier: the shown price drops and the server prices the cart again.
+    // Five cartons are past the first tier: the shown price drops and the server prices the cart again.
     const line = cartLine(page, 0);
     await line.waitFor();
     const priceBefore = await linePart(line, CART.price).innerText();

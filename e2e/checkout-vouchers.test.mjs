@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitForLocatorText, waitForShown, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForLocatorText, waitForShown, waitUntil } from './harness.mjs';
 import { retryFailedPricing } from './pages/cart.mjs';
-import { CHECKOUT, checkoutPart, shopLines } from './pages/checkout.mjs';
+import { CHECKOUT, checkoutPart, SHIPPING, shippingModalPart, shopLines } from './pages/checkout.mjs';
 import { handOver, openStoredCart, optionCard, VOUCHERS, voucherSheet } from './pages/checkoutVouchers.mjs';
 import { editionForms, outOfForm } from './pages/editionForms.mjs';
 import { textsOnShow } from './pages/walk.mjs';
 import { openShop } from './pages/products.mjs';
+
+const require = createRequire(import.meta.url);
+const { COURIER_LABELS } = require('../fixtures/backend/data/delivery.js');
 
 const INVOICE = 'api/v1/order/retailer/invoice';
 
@@ -178,6 +182,79 @@ e2eTest(
     // Every pricing of the opening has answered by now, none of them with a refusal.
     await waitUntil(() => backend.requestsTo(INVOICE).length >= before + 4);
     assert.equal(await page.getByText(/cannot be used together/).count(), 0);
+  },
+);
+
+/** The boxes of these locators once each has one (a toast still sliding in may have none yet). */
+const boxesOf = (locators) =>
+  waitUntil(
+    async () => {
+      const boxes = await Promise.all(locators.map((locator) => locator.boundingBox()));
+      return boxes.every(Boolean) && boxes;
+    },
+    { message: 'every box on screen' },
+  );
+
+/** The toast on show stands clear of the shipping row at the page's top and over the confirm bar. */
+async function leavesShippingRowFree(page, toast) {
+  const [toastBox, shippingBox, barBox] = await boxesOf([
+    toast,
+    checkoutPart(page, SHIPPING.row),
+    byTestId(page, 'checkoutConfirmBar').first(),
+  ]);
+  const [top, bottom] = [toastBox.y, toastBox.y + toastBox.height];
+  assert.ok(
+    top >= shippingBox.y + shippingBox.height || bottom <= shippingBox.y,
+    `the toast (${top}..${bottom}) leaves the shipping row (${shippingBox.y}..${shippingBox.y + shippingBox.height}) free`,
+  );
+  assert.ok(bottom <= barBox.y, `the toast (${top}..${bottom}) stands over the confirm bar (${barBox.y}), not on it`);
+}
+
+e2eTest(
+  'PH: free delivery ticked beside a voucher on a delivered order takes off both, and the toast leaves the shipping row free',
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await openShop(page, { baseUrl, backend, edition: 'PH' });
+    await openStoredCart(page, backend, cartOf(3, 'PH'));
+    await handOver(page);
+    // The automatic picks' toast, too, leaves the shipping row free.
+    await leavesShippingRowFree(page, page.getByText('Your discounts are applied').first());
+
+    // A delivery by the store rider, then every automatic pick dropped.
+    await checkoutPart(page, SHIPPING.row).click();
+    await byTestId(page, SHIPPING.modal).waitFor();
+    await shippingModalPart(page, SHIPPING.delivery).click();
+    await shippingModalPart(page, 'Same-day Delivery').click();
+    await shippingModalPart(page, COURIER_LABELS.PH.shop).click();
+    await byTestId(page, SHIPPING.modal).waitFor({ state: 'detached' });
+    await checkoutPart(page, VOUCHERS.row).click();
+    await byTestId(page, VOUCHERS.removeAll).click();
+    await page.getByText('All discounts removed').first().waitFor();
+    await waitForLocatorText(checkoutPart(page, VOUCHERS.rowAmount), 'Choose a voucher');
+
+    await checkoutPart(page, VOUCHERS.row).click();
+    const picker = byTestId(page, VOUCHERS.picker).first();
+    await picker.waitFor();
+    await optionCard(picker, 'Free delivery').click();
+    await optionCard(picker, 'Store Voucher ₱ 35.00').click();
+    await byTestId(page, VOUCHERS.useAll).click();
+    const toast = page.getByText('Your discounts are applied').first();
+    await toast.waitFor();
+    // The panel slides away and leaves the toast over the page.
+    await picker.waitFor({ state: 'hidden' });
+    await byTestId(page, VOUCHERS.applied).first().waitFor({ state: 'hidden' });
+    await leavesShippingRowFree(page, toast);
+    await keepScreenshot(page, 'checkout-free-delivery-PH');
+
+    await waitUntil(() => {
+      const { body } = backend.requestsTo(INVOICE).at(-1);
+      return body.promo_codes.includes('FREEDEL') && body.redeem_vouchers.includes(90421);
+    });
+    // Both take their share off: the delivery's fee and the voucher, each on its own row.
+    const summary = checkoutPart(page, CHECKOUT.summary);
+    for (const row of ['Delivery fee', 'Free delivery', 'Store Voucher ₱ 35.00'])
+      await summary.getByText(row).waitFor();
+    await waitForLocatorText(checkoutPart(page, VOUCHERS.rowAmount), 'Discounts applied');
   },
 );
 

@@ -31,6 +31,9 @@ export async function typeAmount(card, amount) {
   await field.blur();
 }
 
+/** The total of the cart bar at the foot of the shopping screen on show. */
+export const shopBarTotal = (page) => page.locator('[data-testid="totalPriceCart"]:visible').first();
+
 export const cartCount = (page) => page.locator(`[data-testid="${PRODUCT_CARD.cartCount}"]:visible`).first();
 
 /** Whether the card's heart is filled. */

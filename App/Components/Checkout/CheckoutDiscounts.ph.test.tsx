@@ -114,7 +114,8 @@ describe("PH's automatic choice at the checkout's opening", () => {
     );
     await waitFor(() => expect(said).toHaveLength(1), { timeout: 8000 });
     expect(said[0]).toEqual({
-      toast: { type: 'success', text1: translate('order.message1') },
+      // Over the confirm bar, clear of the shipping row at the top.
+      toast: expect.objectContaining({ type: 'success', text1: translate('order.message1'), position: 'bottom' }),
       lists: {
         voucherRedeemIdList: [410, 420],
         voucherUseIdList: [41, 42],
@@ -170,7 +171,9 @@ describe("PH's automatic choice at the checkout's opening", () => {
   it('with nothing eligible takes nothing and shows the error toast', async () => {
     const { store, said } = open([v(41, 200, { eligible: false })], [], 972.75);
     await waitFor(() => expect(said).toHaveLength(1), { timeout: 8000 });
-    expect(said[0].toast).toEqual({ type: 'error', text1: translate('order.message2') });
+    expect(said[0].toast).toEqual(
+      expect.objectContaining({ type: 'error', text1: translate('order.message2'), position: 'bottom' }),
+    );
     expect(said[0].lists.voucherRedeemIdList).toEqual([]);
     expect(store.getState().globalReducer.voucherRedeemIdList).toEqual([]);
   });

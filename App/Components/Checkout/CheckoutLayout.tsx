@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { OrderNavBar, OrderScreenLoading } from 'App/Components/Cart/OrderScreenFrame';
 import { Button } from 'App/Components/Partials/Button';
@@ -103,9 +103,15 @@ function Summary({ model }: { model: CheckoutModel }) {
 }
 
 function ConfirmBar({ model, minHeight }: { model: CheckoutModel; minHeight: number | null }) {
+  const bar = useRef<View | null>(null);
+  // Where the bar's top stands above the window's foot: the checkout's result toasts stand over it.
+  const measure = () =>
+    bar.current?.measureInWindow((_x, y) => model.onConfirmBarMeasured(Dimensions.get('window').height - y));
   // Only ID sets its bar off from the page with a shaded strip.
   return (
     <View
+      ref={bar}
+      onLayout={measure}
       style={[styles.bar, model.isID ? styles.barDivider : null, minHeight !== null ? { minHeight } : null]}
       {...makeTestId('checkoutConfirmBar')}
     >

@@ -1,6 +1,7 @@
 import type { WsCartItem } from 'App/Services/cartStorage';
 
 import {
+  resultToastPlace,
   bankLogo,
   buildOrder,
   checkoutInvoiceRequest,
@@ -462,5 +463,19 @@ describe('the per-line event of a press on pay', () => {
     ['KH', []],
   ])('%s', (edition, events) => {
     expect(submitProductEvents([ra], edition)).toEqual(events);
+  });
+});
+
+describe("where the checkout's discount results show", () => {
+  it.each([
+    // [case, the bar top's distance from the window's foot, window height, distance of the toast from the foot]
+    ['over the measured bar', 145, 850, 153],
+    ['over a bar measured at a fraction', 144.6, 850, 153],
+    ['before the bar is measured: a fifth of the window up', null, 850, 178],
+    ['an unreadable measurement counts as none', Number.NaN, 850, 178],
+    ['a bar measured below the window counts as none', -20, 850, 178],
+    ['no window height yet', null, 0, 8],
+  ])('%s', (_, foot, windowHeight, bottomOffset) => {
+    expect(resultToastPlace(foot, windowHeight)).toEqual({ position: 'bottom', bottomOffset });
   });
 });

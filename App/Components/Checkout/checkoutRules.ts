@@ -540,3 +540,26 @@ export function submitProductEvents(lines: readonly WsCartItem[], edition: strin
     return { ...event, has_ra_product: isRA, ra_product_id: isRA ? [line.sku_id] : [] };
   });
 }
+
+/** The space between a result toast and the confirm bar it stands on. */
+export const RESULT_TOAST_GAP = 8;
+
+/**
+ * The share of the window that the confirm bar and, in PH, the tab bar beneath it take at most, for a
+ * result that comes before the bar is drawn (the automatic choice's, while the page loads).
+ */
+export const UNMEASURED_FOOT_SHARE = 0.2;
+
+/**
+ * Where the checkout's discount results show: just above the confirm bar (`foot`, the bar top's distance
+ * from the window's foot, once the bar is measured), so that the toast leaves the shipping row at the top
+ * of the page free. Before the bar is measured the toast stands a fifth of the window up.
+ */
+export function resultToastPlace(
+  foot: number | null,
+  windowHeight: number,
+): { position: 'bottom'; bottomOffset: number } {
+  const measured = foot !== null && Number.isFinite(foot) && foot >= 0 ? foot : null;
+  const standIn = Number.isFinite(windowHeight) && windowHeight > 0 ? windowHeight * UNMEASURED_FOOT_SHARE : 0;
+  return { position: 'bottom', bottomOffset: Math.round(measured ?? standIn) + RESULT_TOAST_GAP };
+}

@@ -281,6 +281,7 @@ export function useCheckout(route: CheckoutRoute) {
   return {
     route,
     navigation,
+    onConfirmBarMeasured: discounts.onConfirmBarMeasured,
     isID,
     baseLoading,
     isPaylaterApproved,

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
@@ -15,6 +16,7 @@ import {
 } from 'App/Store/global/globalActions';
 import type { AppDispatch, RootState } from 'App/Store/hooks';
 
+import { resultToastPlace } from './checkoutRules';
 import { clearStackedDiscounts, setDiscountApplied, type CheckoutPricing } from './checkoutThunks';
 import { autoChoice, chosenItems, promosOf, redeemIdOf, subtotalOf, vouchersOf, type AutoTake } from './discountRules';
 import { pickPromo, pickVoucher, storeAutoChoice, type AddedPick } from './discountThunks';
@@ -28,7 +30,8 @@ export const DISCOUNT_PRICE_MS = 100;
  */
 const session = { lastVoucherNominal: 0, lastPromoDiscount: 0, voucherChecked: false, promoChecked: false };
 
-const toast = (type: 'success' | 'error', key: string) => showInToastHost({ type, text1: translate(key) });
+const toast = (type: 'success' | 'error', key: string, place: Partial<ReturnType<typeof resultToastPlace>> = {}) =>
+  showInToastHost({ type, text1: translate(key), ...place });
 
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -48,6 +51,18 @@ export type DiscountInputs = {
  */
 export function useCheckoutDiscounts({ dispatch, price, shipping, showMessage }: DiscountInputs) {
   const isPH = config.country === 'PH';
+  // The results of a change of discounts stand over the confirm bar, clear of the shipping row at the
+  // page's top; the automatic choice's result comes while the page still loads, before the bar is measured.
+  const confirmBarFoot = useRef<number | null>(null);
+  const resultToast = useCallback(
+    (type: 'success' | 'error', key: string) =>
+      toast(type, key, resultToastPlace(confirmBarFoot.current, Dimensions.get('window').height)),
+    [],
+  );
+  /** The Layout measured the confirm bar: its top's distance from the window's foot. */
+  const onConfirmBarMeasured = useCallback((foot: number) => {
+    confirmBarFoot.current = foot;
+  }, []);
   const read = useCallback(() => dispatch((_, getState: () => RootState) => getState().globalReducer), [dispatch]);
 
   const [totalDiscount, setTotalDiscountState] = useState(0);
@@ -180,14 +195,14 @@ export function useCheckoutDiscounts({ dispatch, price, shipping, showMessage }:
     if (state.promo.length === 0) eligible.current.promo = false;
     if (eligible.current.voucher || eligible.current.promo) {
       dispatch(setDiscountApplied(true));
-      toast('success', 'order.message1');
+      resultToast('success', 'order.message1');
       if (isPH) setRemoveDiscount(true);
       return;
     }
     eligible.current = { voucher: false, promo: false };
     dispatch(setDiscountApplied(false));
-    toast('error', 'order.message2');
-  }, [dispatch, isPH, read]);
+    resultToast('error', 'order.message2');
+  }, [dispatch, isPH, read, resultToast]);
 
   const runTakes = (takes: readonly AutoTake[]) => {
     for (const take of takes) {
@@ -246,7 +261,7 @@ export function useCheckoutDiscounts({ dispatch, price, shipping, showMessage }:
     schedule();
     setRemoveDiscount(false);
     setPanelShown(false);
-    toast('success', 'order.message3');
+    resultToast('success', 'order.message3');
   };
 
   /** The picker's tap on a voucher: stored at once, then priced; past the limit only the toast shows. */
@@ -377,6 +392,7 @@ export function useCheckoutDiscounts({ dispatch, price, shipping, showMessage }:
     openPromoDetail,
     onPricing,
     onOpen,
+    onConfirmBarMeasured,
   };
 }
 

@@ -213,7 +213,12 @@ describe('updateAmount changes a held line', () => {
   it.each([
     // [case, what the card passes over the held line, amount, the line's new prices]
     ['the reply line at a tier', {}, 7, { price: 92000, priceQty: 92000, priceQtyRupiah: 'Rp 92.000' }],
-    ['an amount given as text, last tier', {}, '12', { price: 89000, priceQty: 89000, priceQtyRupiah: 'Rp 89.000' }],
+    [
+      'an amount given as text, past the last tier',
+      {},
+      '12',
+      { price: 92000, priceQty: 92000, priceQtyRupiah: 'Rp 92.000' },
+    ],
     ['the reply line below the first tier', {}, 2, { price: 96000, priceQty: 96000, priceQtyRupiah: null }],
     [
       'a card offering another price',

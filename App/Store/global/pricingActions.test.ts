@@ -232,11 +232,11 @@ describe('getInvoice', () => {
 
   it('a reached tier gives the tier price, its text and the next tier', async () => {
     const pricing = load();
-    const invoice = await pricing.dispatch(pricing.getInvoice(request(bigCart())));
+    const invoice = await pricing.dispatch(pricing.getInvoice(request(smallCart())));
     expect(invoice.products[0]).toMatchObject({
-      priceQty: 92000,
-      priceQtyRupiah: 'Rp 92.000',
-      qtyNext: 10,
+      priceQty: 94000,
+      priceQtyRupiah: 'Rp 94.000',
+      qtyNext: 7,
       qtyOver: 'false',
     });
   });
@@ -647,7 +647,7 @@ describe('getVoucherListOrder', () => {
     const invoice = (await pricing.dispatch(pricing.getVoucherListOrder(lines, true))) as PricingModule.InvoicePreview;
 
     expect(invoice.products).toEqual([
-      expect.objectContaining({ sku_id: 11021, isRA: true, priceQty: 89000, qtyNext: 12, qtyOver: 'false' }),
+      expect.objectContaining({ sku_id: 11021, isRA: true, priceQty: 92000, qtyNext: 7, qtyOver: 'true' }),
       expect.objectContaining({ sku_id: 14010, priceQty: null, qtyNext: 5, qtyOver: 'false' }),
     ]);
     expect(invoice.products[1]).not.toHaveProperty('isRA');

@@ -3,12 +3,27 @@ import { getDataPriceQty as storedCartTierRule, type PriceQtyTier } from 'App/Se
 
 import { getDataPriceQty, priceByRuleA, priceByRuleB, tierFieldsOf, type PricedLine } from './tierPrice';
 
-const { tiersOf } = require('../../../fixtures/backend/data/cart');
+const tier = (packaging: string, qty: number, price: number): PriceQtyTier => ({
+  packaging,
+  qty,
+  price,
+  price_rupiah: `Rp ${price.toLocaleString('id-ID')}`,
+});
 
-/** The carton tiers of the coffee: from 3, 7, 10 and 12 cartons on. */
-const CARTON_TIERS: PriceQtyTier[] = tiersOf(11021);
-/** The noodles: pcs tiers at 12 and 24 listed first, then box tiers at 5 and 10. */
-const MIXED_TIERS: PriceQtyTier[] = tiersOf(13015);
+/** Carton tiers from 3, 7, 10 and 12 cartons on, listed by rising amount. */
+const CARTON_TIERS: PriceQtyTier[] = [
+  tier('karton', 3, 94000),
+  tier('karton', 7, 92000),
+  tier('karton', 10, 90500),
+  tier('karton', 12, 89000),
+];
+/** Pcs tiers at 12 and 24 listed first, then box tiers at 5 and 10. */
+const MIXED_TIERS: PriceQtyTier[] = [
+  tier('pcs', 12, 3000),
+  tier('pcs', 24, 2900),
+  tier('dus', 5, 110000),
+  tier('dus', 10, 108000),
+];
 
 const priceAt = (qty: number) => CARTON_TIERS.find((tier) => tier.qty === qty)!;
 
