@@ -8,7 +8,7 @@ import { navigate, waitForRoute } from './pages/app.mjs';
 import { HOME_ID, press, signInToHomeID } from './pages/homeID.mjs';
 import { LOGIN, waitForLoginUncovered } from './pages/login.mjs';
 import { routeName } from './pages/walk.mjs';
-import { countLoginShown } from './pages/wayBack.mjs';
+import { countLoginLeft } from './pages/wayBack.mjs';
 
 const TRANSFER = 'api/v1/coin/retailer/coin-sequencing/disbursement';
 const SIGNED_IN_SCREENS = ['mainConsumer', 'dashboardComponent', 'mainTabBar'];
@@ -59,7 +59,7 @@ for (const [name, endSession] of SESSION_ENDS) {
       await endSession(page, backend);
       await waitForLoginUncovered(page);
       const address = new URL(page.url()).pathname;
-      await countLoginShown(page);
+      await countLoginLeft(page);
       const requestsBefore = backend.state.requests.length;
       for (const move of ['goBack', 'goBack', 'goBack', 'goForward', 'goForward', 'goBack']) {
         await page[move]({ waitUntil: 'commit' }).catch(() => undefined);
@@ -74,13 +74,14 @@ for (const [name, endSession] of SESSION_ENDS) {
       await byTestId(page, LOGIN.page).waitFor();
       await waitForLoginUncovered(page);
       // The login page was never left, not even for a moment.
-      assert.equal(await page.evaluate(() => window.__loginShown), 0);
-      const sent = backend.state.requests.slice(requestsBefore).map((request) => request.url);
-      assert.deepEqual(
-        sent.filter((path) => !/token\/revoke|\/__/.test(path)),
-        [],
-        'no call after the session ended',
-      );
+      assert.equal(await page.evaluate(() => window.__loginLeft), 0);
+      // The programme's calls of a session. The way in's own may come: the fixture's checks (maintenance,
+      // push) and the login page's general calls (its language list, as an entry of it is shown again).
+      const sent = backend.state.requests
+        .slice(requestsBefore)
+        .map((request) => request.url)
+        .filter((url) => url.startsWith('api/') && !/token\/revoke|^api\/v1\/user\/general\//.test(url));
+      assert.deepEqual(sent, [], 'no call after the session ended');
       await keepScreenshot(page, `signed-out-back-${name.includes('401') ? '401' : 'sign-out'}-ID`);
     },
   );
