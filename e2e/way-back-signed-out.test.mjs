@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import { closeMessages } from './faultMatrix.mjs';
 import { byTestId, e2eTest, keepScreenshot, nextFrames, waitUntil } from './harness.mjs';
+import { ACCOUNT, openAccountTab, openPrivacy } from './pages/account.mjs';
 import { navigate, waitForRoute } from './pages/app.mjs';
 import { HOME_ID, press, signInToHomeID } from './pages/homeID.mjs';
 import { LOGIN, waitForLoginUncovered } from './pages/login.mjs';
@@ -49,6 +50,39 @@ const SESSION_ENDS = [
   ],
 ];
 
+/**
+ * Presses the browser's Back and Forward from the way in, on show now, and asserts that it stays: its
+ * route and address, no signed-in screen drawn even for a moment, and no call of a session sent.
+ */
+async function assertWayInHolds(page, backend, shot) {
+  await waitForLoginUncovered(page);
+  const address = new URL(page.url()).pathname;
+  const wayIn = await routeName(page);
+  await countLoginLeft(page);
+  const requestsBefore = backend.state.requests.length;
+  for (const move of ['goBack', 'goBack', 'goBack', 'goForward', 'goForward', 'goBack']) {
+    await page[move]({ waitUntil: 'commit' }).catch(() => undefined);
+    // The page settles where the move leaves it: on the way in, at its own address.
+    await waitUntil(async () => new URL(page.url()).pathname === address, {
+      message: `the way in's address after ${move}`,
+    });
+    await nextFrames(page, 4);
+    assert.equal(await routeName(page), wayIn, `after ${move}`);
+    for (const id of SIGNED_IN_SCREENS) assert.equal(await byTestId(page, id).count(), 0, `${id} after ${move}`);
+  }
+  await waitForLoginUncovered(page);
+  // The way in was never left, not even for a moment.
+  assert.equal(await page.evaluate(() => window.__loginLeft), 0);
+  // The programme's calls of a session. The way in's own may come: the fixture's checks (maintenance,
+  // push) and the login page's general calls (its language list, as an entry of it is shown again).
+  const sent = backend.state.requests
+    .slice(requestsBefore)
+    .map((request) => request.url)
+    .filter((url) => url.startsWith('api/') && !/token\/revoke|^api\/v1\/user\/general\//.test(url));
+  assert.deepEqual(sent, [], 'no call after the session ended');
+  await keepScreenshot(page, shot);
+}
+
 for (const [name, endSession] of SESSION_ENDS) {
   e2eTest(
     `after ${name}, the browser's Back and Forward stay on the login page and ask the server nothing`,
@@ -57,32 +91,25 @@ for (const [name, endSession] of SESSION_ENDS) {
       await signInToHomeID(page, { baseUrl, backend });
       await openScreens(page);
       await endSession(page, backend);
-      await waitForLoginUncovered(page);
-      const address = new URL(page.url()).pathname;
-      await countLoginLeft(page);
-      const requestsBefore = backend.state.requests.length;
-      for (const move of ['goBack', 'goBack', 'goBack', 'goForward', 'goForward', 'goBack']) {
-        await page[move]({ waitUntil: 'commit' }).catch(() => undefined);
-        // The page settles where the move leaves it: on the login page, at its own address.
-        await waitUntil(async () => new URL(page.url()).pathname === address, {
-          message: `the login page's address after ${move}`,
-        });
-        await nextFrames(page, 4);
-        assert.equal(await routeName(page), 'LoginPage', `after ${move}`);
-        for (const id of SIGNED_IN_SCREENS) assert.equal(await byTestId(page, id).count(), 0, `${id} after ${move}`);
-      }
       await byTestId(page, LOGIN.page).waitFor();
-      await waitForLoginUncovered(page);
-      // The login page was never left, not even for a moment.
-      assert.equal(await page.evaluate(() => window.__loginLeft), 0);
-      // The programme's calls of a session. The way in's own may come: the fixture's checks (maintenance,
-      // push) and the login page's general calls (its language list, as an entry of it is shown again).
-      const sent = backend.state.requests
-        .slice(requestsBefore)
-        .map((request) => request.url)
-        .filter((url) => url.startsWith('api/') && !/token\/revoke|^api\/v1\/user\/general\//.test(url));
-      assert.deepEqual(sent, [], 'no call after the session ended');
-      await keepScreenshot(page, `signed-out-back-${name.includes('401') ? '401' : 'sign-out'}-ID`);
+      await assertWayInHolds(page, backend, `signed-out-back-${name.includes('401') ? '401' : 'sign-out'}-ID`);
+    },
+  );
+}
+
+for (const edition of ['PH', 'KH', 'ZA', 'JO']) {
+  e2eTest(
+    "after a sign-out from the account tab, the browser's Back and Forward stay on the way in",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openAccountTab(page, { baseUrl, backend, edition });
+      // A screen over the account tab, then back down: its entry stays ahead in the history.
+      await openPrivacy(page);
+      await page.goBack();
+      await byTestId(page, ACCOUNT.tab).waitFor();
+      await byTestId(page, ACCOUNT.signOut).click();
+      await page.locator('[data-testid="loginPage"], [data-testid="phHomePage"]').first().waitFor();
+      await assertWayInHolds(page, backend, `signed-out-back-${edition}`);
     },
   );
 }
