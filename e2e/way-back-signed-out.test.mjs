@@ -55,7 +55,10 @@ const SESSION_ENDS = [
  * route and address, no signed-in screen drawn even for a moment, and no call of a session sent.
  */
 async function assertWayInHolds(page, backend, shot) {
-  await waitForLoginUncovered(page);
+  // PH's way in is its start page, with no login form of its own.
+  const isStartPage = (await byTestId(page, 'phHomePage').count()) > 0;
+  const wayInUncovered = () => (isStartPage ? byTestId(page, 'phHomePage').waitFor() : waitForLoginUncovered(page));
+  await wayInUncovered();
   const address = new URL(page.url()).pathname;
   const wayIn = await routeName(page);
   await countLoginLeft(page);
@@ -70,7 +73,7 @@ async function assertWayInHolds(page, backend, shot) {
     assert.equal(await routeName(page), wayIn, `after ${move}`);
     for (const id of SIGNED_IN_SCREENS) assert.equal(await byTestId(page, id).count(), 0, `${id} after ${move}`);
   }
-  await waitForLoginUncovered(page);
+  await wayInUncovered();
   // The way in was never left, not even for a moment.
   assert.equal(await page.evaluate(() => window.__loginLeft), 0);
   // The programme's calls of a session. The way in's own may come: the fixture's checks (maintenance,
