@@ -52,13 +52,14 @@ const CHROMIUM =
  * took the ID home and the PH and KH first launches over their figures by up to that much. After a
  * session's end, Back and Forward from the way in keep off the signed-in screens' entries (each entry
  * keeps whether it was a signed-in one and its place, so a Forward onto one goes back): up to half a
- * KiB more on every first screen, which took the PH sign-in form and home and the JO first launch over.
+ * KiB more on every first screen, which took the PH and ZA sign-in forms and homes, the ZA and JO first
+ * launches over.
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
-  'first-launch': { ID: 301, PH: 303, KH: 304, ZA: 300, JO: 304 },
-  'sign-in': { ID: 329, PH: 301, KH: 333, ZA: 300, JO: 331 },
-  home: { ID: 350, PH: 360, KH: 360, ZA: 359, JO: 360 },
+  'first-launch': { ID: 301, PH: 303, KH: 304, ZA: 301, JO: 304 },
+  'sign-in': { ID: 329, PH: 301, KH: 333, ZA: 301, JO: 331 },
+  home: { ID: 350, PH: 360, KH: 360, ZA: 360, JO: 360 },
 };
 
 /** Script bytes as a server at gzip level 6 sends them: exact from run to run. */
