@@ -49,13 +49,17 @@ const CHROMIUM =
  * ids and sizes: a tenth of a KiB over its earlier figure. The browser's Back keeps to the app from the
  * first script on (an entry of the app's own behind the first screen, and each entry's screen kept with
  * it, so a Back onto the way in comes forward again): about a third of a KiB on every first screen, which
- * took the ID home and the PH and KH first launches over their figures by up to that much.
+ * took the ID home and the PH and KH first launches over their figures by up to that much. After a
+ * session's end, Back and Forward from the way in keep off the signed-in screens' entries (each entry
+ * keeps whether it was a signed-in one and its place, so a Forward onto one goes back): up to half a
+ * KiB more on every first screen, which took the PH and ZA sign-in forms and homes, the ZA and JO first
+ * launches over.
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
-  'first-launch': { ID: 301, PH: 303, KH: 304, ZA: 300, JO: 303 },
-  'sign-in': { ID: 329, PH: 300, KH: 333, ZA: 300, JO: 331 },
-  home: { ID: 350, PH: 359, KH: 360, ZA: 359, JO: 360 },
+  'first-launch': { ID: 301, PH: 303, KH: 304, ZA: 301, JO: 304 },
+  'sign-in': { ID: 329, PH: 301, KH: 333, ZA: 301, JO: 331 },
+  home: { ID: 350, PH: 360, KH: 360, ZA: 360, JO: 360 },
 };
 
 /** Script bytes as a server at gzip level 6 sends them: exact from run to run. */

@@ -26,7 +26,15 @@ import {
   takeStartupMaintenanceRead,
 } from './maintenance';
 import { currentRouteName, navigationRef, reset } from './NavigationService';
-import { isEntryBeforeSignIn, launchState, pageLinking, pageTitleOf, shownScreenOf } from './pageHistory';
+import {
+  isEntryAfterSignOut,
+  isEntryBeforeSignIn,
+  isSignedInStack,
+  launchState,
+  pageLinking,
+  pageTitleOf,
+  shownScreenOf,
+} from './pageHistory';
 import type { RootStackParamList, RouteName } from './routes';
 import { SCREENS } from './screens';
 
@@ -40,12 +48,15 @@ const LINKING = pageHistory.isAvailable
   : undefined;
 // The browser's Back never leaves the app: the first screen keeps an entry of the app's own behind it.
 // The entries of the way in stay in the browser's history after the sign-in: a Back onto them comes
-// forward again rather than bring back a signed-out screen.
+// forward again rather than bring back a signed-out screen; after a sign-out, the entries of the signed-in
+// screens likewise never come back over the way in.
 if (LINKING) {
   const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
   pageHistory.holdWithin({
     shownNow: () => shownScreenOf(rootState()),
-    isStale: (address, shownThen) => isEntryBeforeSignIn(address, rootState(), shownThen),
+    signedInNow: () => isSignedInStack(rootState()),
+    isStale: (address, shownThen, signedInThen) =>
+      isEntryBeforeSignIn(address, rootState(), shownThen) || isEntryAfterSignOut(address, rootState(), signedInThen),
   });
 }
 const DOCUMENT_TITLE = { formatter: pageTitleOf };

@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
 import {
+  isEntryAfterSignOut,
   isEntryBeforeSignIn,
   launchState,
   pageLinking,
@@ -208,6 +209,43 @@ describe('an entry from before the sign-in', () => {
     ['any entry while signed out', '/', login, 'LoginPage', false],
   ])('%s: %s', (_case, path, stack, shownThen, stale) => {
     expect(isEntryBeforeSignIn(at(path), stack, shownThen)).toBe(stale);
+  });
+});
+
+describe('an entry of a session that has ended', () => {
+  const login = { routes: [{ name: 'LoginPage' }] };
+  const landing = { routes: [{ name: 'PhHomePage' }] };
+  // A signed-out retailer who opened the terms from the login page.
+  const terms = { index: 1, routes: [{ name: 'LoginPage' }, { name: 'TermCondition' }] };
+  const home = { routes: [{ name: 'MainConsumer' }] };
+  const overLogin = { index: 1, routes: [{ name: 'LoginPage' }, { name: 'MainConsumer' }] };
+
+  // Entries written in this page's life say whether they were a signed-in retailer's.
+  it.each([
+    ['a signed-in screen, from the login page', '/screen/WSSaya', login, true, true],
+    ["the signed-in home's first-screen entry, from the landing page", '/', landing, true, true],
+    ['a signed-in screen, from the terms opened over the login page', '/screen/Cart', terms, true, true],
+    ['the terms opened while signed out (Forward again)', '/screen/TermCondition', login, false, false],
+    ["the way in's own entry", '/', login, false, false],
+    ['a signed-in entry while the session holds', '/screen/WSSaya', home, true, false],
+    ['a signed-in entry from the home opened over the login page', '/screen/WSSaya', overLogin, true, false],
+  ])('%s: %s', (_case, path, stack, signedInThen, stale) => {
+    expect(isEntryAfterSignOut(addressOf(path), stack, signedInThen)).toBe(stale);
+  });
+
+  // Entries from before the page was loaded say it by their address alone.
+  it.each([
+    ['a signed-in screen', '/screen/WSSaya', true],
+    ['a screen of the way in', '/screen/PasscodeValidate?partial=1', false],
+    ['the first screen', '/', false],
+    ['an app link', '/link/misi-tsm/501', false],
+    ['an address that does not decode', '/screen/%E0%A4%A', false],
+  ])('%s: %s', (_case, path, stale) => {
+    expect(isEntryAfterSignOut(addressOf(path), login)).toBe(stale);
+  });
+
+  it('is none before the navigator has a state', () => {
+    expect(isEntryAfterSignOut(addressOf('/screen/WSSaya'), undefined, true)).toBe(false);
   });
 });
 

@@ -194,12 +194,48 @@ export function isEntryBeforeSignIn(
   if (shownThen !== null) return SIGNED_OUT.has(shownThen);
   const pathname = address.pathname.replace(/\/+$/, '') || '/';
   if (pathname === '/') return true;
-  if (!pathname.startsWith(SCREEN_ADDRESS_PREFIX)) return false;
+  const name = screenNameOf(pathname);
+  return name !== null && SIGNED_OUT.has(name);
+}
+
+/** The screen name a screen address carries ("/screen/<name>"), null for any other path. */
+function screenNameOf(pathname: string): string | null {
+  const path = pathname.replace(/\/+$/, '');
+  if (!path.startsWith(SCREEN_ADDRESS_PREFIX)) return null;
   try {
-    return SIGNED_OUT.has(decodeURIComponent(pathname.slice(SCREEN_ADDRESS_PREFIX.length)));
+    return decodeURIComponent(path.slice(SCREEN_ADDRESS_PREFIX.length));
   } catch {
-    return false;
+    return null;
   }
+}
+
+/**
+ * Whether the stack is a signed-in retailer's: it starts on a signed-in screen, or holds the home the
+ * sign-in opened over the way in. A screen opened over the login page by a retailer still signed out
+ * (the terms) does not make it one.
+ */
+export function isSignedInStack(current: StackLike | undefined): boolean {
+  const first = current?.routes[0];
+  if (!current || !first) return false;
+  return !SIGNED_OUT.has(first.name) || current.routes.some((route) => SIGNED_IN_HOMES.has(route.name));
+}
+
+/**
+ * Whether the browser has moved, from the way in, to an entry of a session that has ended: the
+ * entries of the signed-in screens stay in the browser's history after a sign-out (behind the login
+ * page or ahead of it), and restoring one would draw a signed-in screen with no session. An entry
+ * written in this page's life says whether it was a signed-in one (`signedInThen`); one from before the
+ * page was loaded says it by its address: a screen that is not of the way in.
+ */
+export function isEntryAfterSignOut(
+  address: PageAddress,
+  current: StackLike | undefined,
+  signedInThen: boolean | null = null,
+): boolean {
+  if (!current?.routes.length || isSignedInStack(current)) return false;
+  if (signedInThen !== null) return signedInThen;
+  const name = screenNameOf(address.pathname);
+  return name !== null && !SIGNED_OUT.has(name);
 }
 
 /** A twin screen of the right-to-left edition carries its screen's name with this ending. */

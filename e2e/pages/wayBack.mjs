@@ -29,3 +29,22 @@ export const countLoginShown = (page) =>
       isShown = now;
     }).observe(document.body, { childList: true, subtree: true, attributes: true });
   });
+
+/**
+ * Counts every time the login page, on show now, goes from the page from now on, in `window.__loginLeft`:
+ * a Back or Forward that drew another screen over it, even for a moment, is seen.
+ */
+export const countLoginLeft = (page) =>
+  page.evaluate(() => {
+    const isShown = () =>
+      [...document.querySelectorAll('[data-testid="loginPage"], [data-testid="phHomePage"]')].some((node) =>
+        node.checkVisibility(),
+      );
+    window.__loginLeft = 0;
+    let wasShown = isShown();
+    new MutationObserver(() => {
+      const now = isShown();
+      if (wasShown && !now) window.__loginLeft += 1;
+      wasShown = now;
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  });

@@ -14,6 +14,10 @@ const FRAME_STEPS = 6;
 const GUARD_KEY = '__oruGuard';
 /** Keeps with each entry the app writes what it showed then. */
 const SHOWN_KEY = '__oruShown';
+/** Keeps with each entry whether the screens on show then were a signed-in retailer's. */
+const SIGNED_IN_KEY = '__oruSignedIn';
+/** Keeps with each entry its place in the page's history (the guard's is 0), to tell a Back from a Forward. */
+const AT_KEY = '__oruAt';
 
 const isGuard = (state: unknown): boolean => isRecord(state) && state[GUARD_KEY] === true;
 
@@ -42,7 +46,7 @@ function keepGuardBehind(history: History): void {
 export const pageHistory = {
   isAvailable: typeof window !== 'undefined',
   launchAddress: () => atLaunch,
-  holdWithin: ({ shownNow, isStale }) => {
+  holdWithin: ({ shownNow, signedInNow, isStale }) => {
     if (typeof window === 'undefined') return () => undefined;
     const { history } = window;
     keepGuardBehind(history);
@@ -57,10 +61,15 @@ export const pageHistory = {
     // The entry the app stands on, as the navigator writes it, and the one a Back out of the app left.
     let inside: unknown = history.state;
     let cameFrom: { state: unknown } | null = null;
+    const placeOf = (state: unknown): number | null =>
+      isGuard(state) ? 0 : isRecord(state) && typeof state[AT_KEY] === 'number' ? state[AT_KEY] : null;
+    let at = placeOf(history.state) ?? 1;
     const pushState = history.pushState.bind(history);
     const replaceState = history.replaceState.bind(history);
-    const marked = (state: unknown) => (isRecord(state) ? { ...state, [SHOWN_KEY]: shownNow() } : state);
+    const marked = (state: unknown) =>
+      isRecord(state) ? { ...state, [SHOWN_KEY]: shownNow(), [SIGNED_IN_KEY]: signedInNow(), [AT_KEY]: at } : state;
     history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+      at += 1;
       inside = marked(state);
       pushState(inside, unused, url);
     };
@@ -71,25 +80,30 @@ export const pageHistory = {
     const here = () => ({ pathname: window.location.pathname, search: window.location.search });
     const shownThen = (state: unknown) =>
       isRecord(state) && typeof state[SHOWN_KEY] === 'string' ? state[SHOWN_KEY] : null;
-    const isOutside = () => isGuard(history.state) || isStale(here(), shownThen(history.state));
+    const signedInThen = (state: unknown) =>
+      isRecord(state) && typeof state[SIGNED_IN_KEY] === 'boolean' ? state[SIGNED_IN_KEY] : null;
+    const isOutside = () =>
+      isGuard(history.state) || isStale(here(), shownThen(history.state), signedInThen(history.state));
     // A step over an entry that only a page frame made (the web sign-in's own pages) moves that frame
     // alone and tells the page nothing: while the page still stands outside, the browser is sent on
-    // forward again, a few times at most.
+    // the same way again, a few times at most.
     let stepsLeft = 0;
+    let stepAway = () => history.forward();
     let pending: ReturnType<typeof setTimeout> | undefined;
-    const goOnForward = () => {
-      history.forward();
+    const goOn = (step: () => void) => {
+      step();
       clearTimeout(pending);
       pending = setTimeout(() => {
         if (stepsLeft > 0 && isOutside()) {
           stepsLeft -= 1;
-          goOnForward();
+          goOn(step);
         }
       }, FRAME_STEP_MS);
     };
     const onPopState = (event: PopStateEvent) => {
       if (Date.now() < ownMoveUntil) {
         ownMoveUntil = 0;
+        at = placeOf(history.state) ?? at;
         return;
       }
       if (!isOutside()) {
@@ -98,15 +112,24 @@ export const pageHistory = {
         const isBack = cameFrom !== null && isSameEntry(history.state, cameFrom.state);
         cameFrom = null;
         if (isBack) event.stopImmediatePropagation();
-        else inside = history.state;
+        else {
+          inside = history.state;
+          at = placeOf(history.state) ?? at;
+        }
         return;
       }
       // Heard before the navigator's own listener (capture comes first at the window): it never
-      // restores the entry's screens, and the browser goes forward to the screen it came from.
+      // restores the entry's screens, and the browser goes back the way it came, to the screen it left:
+      // forward after a Back (an entry with no place is one from behind the app), back after a Forward
+      // (the entries a session's end left ahead of the way in).
       event.stopImmediatePropagation();
-      cameFrom ??= { state: inside };
+      if (cameFrom === null) {
+        const landed = placeOf(history.state);
+        stepAway = landed !== null && landed > at ? () => history.back() : () => history.forward();
+        cameFrom = { state: inside };
+      }
       if (stepsLeft === 0) stepsLeft = FRAME_STEPS;
-      goOnForward();
+      goOn(stepAway);
     };
     window.addEventListener('popstate', onPopState, true);
     return () => {

@@ -73,8 +73,8 @@ function watch(page: ReturnType<typeof makePage>, isStale: HistoryWatch['isStale
   jest.isolateModules(() => {
     pageHistory = (require('./index.ts') as { pageHistory: PageHistory }).pageHistory;
   });
-  const shown = { now: null as string | null };
-  const stop = pageHistory!.holdWithin({ shownNow: () => shown.now, isStale });
+  const shown = { now: null as string | null, signedIn: false };
+  const stop = pageHistory!.holdWithin({ shownNow: () => shown.now, signedInNow: () => shown.signedIn, isStale });
   page.listenAsNavigator();
   return { stop, shown };
 }
@@ -137,6 +137,59 @@ describe("the browser's Back stays in the app", () => {
     // Back on the home's entry, which the navigator never knew it left.
     expect(page.history.state).toMatchObject({ id: 'home' });
     expect(page.heard).toHaveLength(2);
+    stop();
+  });
+
+  it('after a session ends, keeps Back and Forward from the way in off the entries of the signed-in screens', async () => {
+    const page = makePage('/');
+    const session = { isOver: false };
+    // As the app decides it: once the session is over, an entry written while signed in is stale.
+    const { stop, shown } = watch(
+      page,
+      (_address, _shownThen, signedInThen) => session.isOver && signedInThen === true,
+    );
+    shown.now = 'LoginPage';
+    page.history.replaceState({ id: 'login' }, '', '/');
+    shown.now = 'MainConsumer';
+    shown.signedIn = true;
+    page.history.pushState({ id: 'home' }, '', '/screen/MainConsumer');
+    shown.now = 'Cart';
+    page.history.pushState({ id: 'cart' }, '', '/screen/Cart');
+    // The sign-out's reset: the navigator goes back to the login page's entry, and the signed-in
+    // entries stay ahead of it.
+    page.history.go(-2);
+    await page.turn();
+    session.isOver = true;
+    shown.now = 'LoginPage';
+    shown.signedIn = false;
+    page.history.replaceState({ id: 'login-again' }, '', '/');
+    const heardBefore = page.heard.length;
+
+    for (const move of ['forward', 'forward', 'back', 'forward'] as const) {
+      page.history[move]();
+      await page.turn();
+      await page.turn();
+      expect([move, page.history.state]).toEqual([move, expect.objectContaining({ id: 'login-again' })]);
+    }
+    // The navigator heard none of it: it never restored a signed-in screen.
+    expect(page.heard).toHaveLength(heardBefore);
+    stop();
+  });
+
+  it('lets Forward through to an entry that is not stale', async () => {
+    const page = makePage('/');
+    const { stop, shown } = watch(page);
+    shown.now = 'LoginPage';
+    page.history.replaceState({ id: 'login' }, '', '/');
+    shown.now = 'TermCondition';
+    page.history.pushState({ id: 'terms' }, '', '/screen/TermCondition');
+    page.history.back();
+    await page.turn();
+    page.history.forward();
+    await page.turn();
+    await page.turn();
+    expect(page.history.state).toMatchObject({ id: 'terms' });
+    expect(page.heard).toEqual(['/', '/screen/TermCondition']);
     stop();
   });
 

@@ -9,9 +9,10 @@ export type PageHistory = {
   /**
    * Keeps the browser's Back inside the app: an entry of the app's own stands behind its first screen,
    * and a move to that entry, or to one that `watch.isStale` says the app no longer stands behind, goes
-   * forward again to the screen it came from, and the navigator never hears of it. Each entry the app
-   * writes keeps what `watch.shownNow` named as it was written, and `isStale` is given it back with the
-   * entry's address (null for an entry from before the page was loaded). Returns the stop of the watch.
+   * again to the screen it came from (forward after a Back, back after a Forward), and the navigator never
+   * hears of it. Each entry the app writes keeps what `watch.shownNow` named and what `watch.signedInNow`
+   * said as it was written, and `isStale` is given both back with the entry's address (null for an entry
+   * from before the page was loaded). Returns the stop of the watch.
    */
   holdWithin(watch: HistoryWatch): () => void;
 };
@@ -19,5 +20,7 @@ export type PageHistory = {
 export type HistoryWatch = {
   /** What the app shows as an entry is written (the screen's name), or null. */
   shownNow(): string | null;
-  isStale(address: PageAddress, shownThen: string | null): boolean;
+  /** Whether the screens on show as an entry is written are a signed-in retailer's. */
+  signedInNow(): boolean;
+  isStale(address: PageAddress, shownThen: string | null, signedInThen: boolean | null): boolean;
 };
