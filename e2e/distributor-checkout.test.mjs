@@ -323,19 +323,7 @@ for (const { edition, cartons, base, unitsVat, vat, cartTotal } of [
       assert.equal(Number((cartons * carton.price).toFixed(digits)), base);
       assert.equal(Number((cartons * carton.vat).toFixed(digits)), unitsVat);
       const total = money(cartTotal);
-      const shows = (id, text) =>
-        waitUntil(
-          async () =>
-            shown(
-              await byTestId(page, id)
-                .last()
-                .innerText()
-                .catch(() => ''),
-            ) === text,
-          {
-            message: `${id} at ${text}`,
-          },
-        );
+      const shows = (id, text) => showsLast(page, id, text);
 
       await openDistributorShop(page, { baseUrl, backend, edition });
       await openCartWith(page, cartons);
