@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, keepScreenshot, waitForStart, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, holdRequests, keepScreenshot, waitForStart, waitUntil } from './harness.mjs';
 import {
   ACTIVITY,
   ORDER_LIST_PATH,
@@ -63,9 +63,17 @@ e2eTest(
     await waitForRows(page, 8);
     await byTestId(page, ACTIVITY.retry).waitFor();
 
-    // Coming back to the end asks for the failed page again, and it arrives below the kept rows.
+    // Coming back to the end asks for the failed page again, and it arrives below the kept rows. The
+    // list is moved back up before the page comes: on a busy machine the list draws a page's rows a
+    // batch at a time, and a list still standing at the end of the first batch rightly asks for the
+    // page after it, which this test does not want yet.
     await scrollToTop(page);
+    const release = await holdRequests(page, (url) => url.pathname.endsWith(ORDER_LIST_PATH));
+    const asked = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(ORDER_LIST_PATH));
     await scrollToEnd(page);
+    await asked;
+    await scrollToTop(page);
+    release();
     await backend.waitForRequest(ORDER_LIST_PATH, { count: 3 });
     await waitForRows(page, 2 * PAGE);
     assert.equal(backend.requestsTo(ORDER_LIST_PATH).at(-1).query.cursor, String(LIST[PAGE - 1].id));
