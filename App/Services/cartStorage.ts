@@ -375,6 +375,16 @@ export function replaceCart(lines: WsCartItem[]): Promise<CartWriteResult> {
   return attempt('replaceCart', KEYS.cart, () => writeList(KEYS.cart, lines));
 }
 
+/**
+ * Writes the wholesaler cart that `next` makes of the lines stored when the write runs, so that a line
+ * stored meanwhile is seen by the rewrite rather than overwritten by an older list.
+ */
+export function rewriteCart(next: (stored: WsCartItem[]) => WsCartItem[]): Promise<CartWriteResult> {
+  return attempt('rewriteCart', KEYS.cart, async () =>
+    writeList(KEYS.cart, next((await readList<WsCartItem>(KEYS.cart)) ?? [])),
+  );
+}
+
 export function clearCart(): Promise<CartWriteResult> {
   return attempt('clearCart', KEYS.cart, () => writeList(KEYS.cart, []));
 }

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import * as cartStorage from 'App/Services/cartStorage';
-import { storeCart, type WsCartItem } from 'App/Services/cartStorage';
+import { getCart, storeCart, type WsCartItem } from 'App/Services/cartStorage';
+import { orderService } from 'App/Services/common/order';
 import { setCountry } from 'App/Services/storage';
 import { insertToCart } from 'App/Store/global/globalActions';
 import type { RootStackParamList } from 'App/Navigation/routes';
@@ -51,6 +52,33 @@ describe("the cart's cross-selling rail", () => {
     await waitFor(() => expect(railRequests()).toHaveLength(2));
     expect(railRequests()[1].query).toMatchObject({ category: '31,42', cart: '11021,12002' });
 
+    fireEvent.press(screen.getByTestId('cartCrossSellingShowAll'));
+    expect(navigate).toHaveBeenCalledWith('ProductRecommendationCrossSelling', {
+      categoryId: '31,42',
+      recommendation: 'cross_selling',
+    });
+  });
+
+  it("a line added while the cart's own pricing is out stays in the cart, and the see-all opens with its category", async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    // The cart's pricing after its opening answers only once the line has been added.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const send = orderService.getInvoice.bind(orderService);
+    let pricings = 0;
+    jest.spyOn(orderService, 'getInvoice').mockImplementation(async (body) => {
+      pricings += 1;
+      const reply = await send(body);
+      if (pricings === 2) await answered;
+      return reply;
+    });
+    const { store } = await open();
+    await waitFor(() => expect(pricings).toBe(2));
+    await act(() => store.dispatch(insertToCart(line(12002, 42))));
+    await act(async () => answer());
+    await waitFor(() => expect(store.getState().globalReducer.cartUpdateLoading).toBe(false));
+
+    expect((await getCart()).map((held) => held.sku_id)).toEqual([11021, 12002]);
     fireEvent.press(screen.getByTestId('cartCrossSellingShowAll'));
     expect(navigate).toHaveBeenCalledWith('ProductRecommendationCrossSelling', {
       categoryId: '31,42',

@@ -361,6 +361,65 @@ describe('replies that arrive out of order', () => {
   });
 });
 
+describe('a cart that changes while its pricing is out', () => {
+  it('a line added meanwhile stays in the held and the stored cart when the older reply arrives', async () => {
+    const held = bigCart();
+    const pricing = load('ID', { products: held });
+    await AsyncStorage.setItem('carts', JSON.stringify(held));
+    // The reply is held back until the line is added.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const send = pricing.orderService.getInvoice.bind(pricing.orderService);
+    jest.spyOn(pricing.orderService, 'getInvoice').mockImplementation(async (body) => {
+      const reply = await send(body);
+      await answered;
+      return reply;
+    });
+
+    const priced = pricing.dispatch(pricing.getInvoice(request(held.map((l) => ({ ...l })))));
+    expect(await backend.arrived(INVOICE, 1)).toBe(true);
+    // The retailer adds a line from the cart's rail while the pricing is out.
+    const added = line(14010, 'bal', 1);
+    await AsyncStorage.setItem('carts', JSON.stringify([...held, added]));
+    pricing.dispatch({ type: 'GLOBAL_INSERT_TO_CART', payload: [added] });
+    answer();
+    const invoice = await priced;
+
+    expect(pricing.state().products).toEqual([...invoice.products, added]);
+    expect(await storedCart()).toEqual([...invoice.products, added]);
+    expect(pricing.state().invoice.summary).toEqual(invoice.summary);
+  });
+
+  const priced = (sku_id: number, amount: number) => line(sku_id, 'karton', amount, { price_cart: 1 });
+  const held = (sku_id: number, amount: number) => line(sku_id, 'karton', amount);
+  it.each([
+    ['nothing changed: the priced lines', [held(1, 2), held(2, 1)], [priced(1, 2), priced(2, 1)]],
+    [
+      'a line added: kept after the priced ones',
+      [held(1, 2), held(2, 1), held(3, 5)],
+      [priced(1, 2), priced(2, 1), held(3, 5)],
+    ],
+    ['a line removed: stays out', [held(2, 1)], [priced(2, 1)]],
+    ['an amount changed: the new amount stays', [held(1, 4), held(2, 1)], [held(1, 4), priced(2, 1)]],
+    ['a line taken and added again with its amount: priced', [held(2, 1), held(1, 2)], [priced(1, 2), priced(2, 1)]],
+  ])('%s', (_, now, expected) => {
+    const { linesSincePricing } = load();
+    const sent = [held(1, 2), held(2, 1)];
+    expect(linesSincePricing([priced(1, 2), priced(2, 1)], sent, now)).toEqual(expected);
+  });
+
+  it("a line the server took out stays out, and a line of the server's own stays in", () => {
+    const { linesSincePricing } = load();
+    const sent = [held(1, 2), held(2, 1)];
+    const now = [held(1, 2), held(2, 1), held(3, 1)];
+    expect(linesSincePricing([priced(1, 2), priced(9, 1)], sent, now)).toEqual([
+      priced(1, 2),
+      priced(9, 1),
+      held(3, 1),
+    ]);
+  });
+});
+
 describe('getInvoiceCart', () => {
   const listed = (type: string) => [
     'GLOBAL_GET_PROMO_UPDATE_ORDER_ON_PROCESS',

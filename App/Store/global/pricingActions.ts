@@ -3,14 +3,15 @@ import { orderService } from 'App/Services/common/order';
 import type { PromoListReply, VoucherListReply } from 'App/Services/common/order';
 import { refusal, type JsonRecord, type Reply } from 'App/Services/common/send';
 import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
-import { isWholeCart, replaceCart, type PriceQtyTier, type SkuId, type WsCartItem } from 'App/Services/cartStorage';
+import { isWholeCart, rewriteCart, type PriceQtyTier, type SkuId, type WsCartItem } from 'App/Services/cartStorage';
 
 import { checkInvoiceReply } from './cartActions';
 import * as T from './globalTypes';
 import { takePricingTurn, type PricingTurn } from './pricingTurn';
 import { priceByRuleA, withTierFields, type TierFields } from './tierPrice';
 import { type UnknownRecord, idOf, isRecord } from 'App/Services/records';
-import type { AppDispatch, AppThunk } from 'App/Store/hooks';
+import type { AppDispatch, AppThunk, RootState } from 'App/Store/hooks';
+import type { HeldCartLine } from './globalReducer';
 
 // --- What a pricing sends and what comes back
 
@@ -178,10 +179,56 @@ function tieredLines(lines: PricedCartLine[], sent: WsCartItem[]): TieredCartLin
   return withBundleCompositions(withRecommendationMarks(lines, sent), sent).map((line) => withTierFields(line));
 }
 
-/** Makes a priced cart the held invoice and its lines the held and the stored cart. */
-async function takeInvoice(dispatch: AppDispatch, invoice: InvoicePreview): Promise<void> {
-  await replaceCart(invoice.products);
-  dispatch({ type: T.GLOBAL_CART_UPDATE_CART, payload: invoice });
+type CountedLine = { sku_id: SkuId; packaging: string; amount: number };
+
+/**
+ * The priced lines as the cart takes them when the cart may have changed while the pricing was out:
+ * `sent` are the lines priced, `now` the cart's lines as the reply arrives. The reply speaks for the lines
+ * it was sent: a line added since stays, a line removed since stays out, and a line whose amount changed
+ * since keeps its new amount until the pricing of that change. With no change they are the priced lines.
+ */
+export function linesSincePricing<P extends CountedLine, L extends CountedLine>(
+  priced: readonly P[],
+  sent: readonly CountedLine[],
+  now: readonly L[],
+): (P | L)[] {
+  const sentAmount = new Map<string, number>();
+  sent.forEach((line) => sentAmount.set(lineKey(line), (sentAmount.get(lineKey(line)) ?? 0) + Number(line.amount)));
+  const held = new Map<string, L[]>();
+  now.forEach((line) => held.set(lineKey(line), [...(held.get(lineKey(line)) ?? []), line]));
+  const done = new Set<string>();
+  const taken = priced.flatMap((line): (P | L)[] => {
+    const key = lineKey(line);
+    const current = held.get(key);
+    if (!sentAmount.has(key)) return current ? [] : [line];
+    if (!current) return [];
+    const amount = current.reduce((sum, one) => sum + Number(one.amount), 0);
+    if (amount === sentAmount.get(key)) return [line];
+    if (done.has(key)) return [];
+    done.add(key);
+    return current;
+  });
+  const added = now.filter((line) => !sentAmount.has(lineKey(line)));
+  return [...taken, ...added];
+}
+
+/** A pricing's turn, and the cart's lines as it was sent. */
+type CartTurn = { turn: PricingTurn; before: readonly HeldCartLine[]; getState: () => RootState };
+
+function takeCartTurn(getState: () => RootState): CartTurn {
+  return { turn: takePricingTurn(), before: getState().globalReducer.products, getState };
+}
+
+/**
+ * Makes a priced cart the held invoice and its lines the held and the stored cart. A line the retailer
+ * added or changed while the pricing was out is not lost to the older reply (see `linesSincePricing`).
+ */
+async function takeInvoice(dispatch: AppDispatch, taking: CartTurn, invoice: InvoicePreview): Promise<void> {
+  const { before, getState } = taking;
+  await rewriteCart((stored) => linesSincePricing(invoice.products, before, stored) as WsCartItem[]);
+  const now = getState().globalReducer.products;
+  const products = now === before ? invoice.products : linesSincePricing(invoice.products, before, now);
+  dispatch({ type: T.GLOBAL_CART_UPDATE_CART, payload: { ...invoice, products } });
 }
 
 /** The priced cart a refused pricing may carry (`data.data`), when it holds a list of lines. */
@@ -198,13 +245,13 @@ function pricedCartOf(failure: unknown): InvoicePreview | null {
 async function takeRefusedInvoice(
   dispatch: AppDispatch,
   failure: unknown,
-  turn: PricingTurn | null,
+  taking: CartTurn | null,
   shape: (invoice: InvoicePreview) => InvoicePreview,
 ): Promise<void> {
-  if (turn === null || !turn.isLatest()) return;
+  if (taking === null || !taking.turn.isLatest()) return;
   try {
     const priced = pricedCartOf(failure);
-    if (priced !== null) await takeInvoice(dispatch, shape(priced));
+    if (priced !== null) await takeInvoice(dispatch, taking, shape(priced));
   } catch {
     // A priced cart that cannot be taken leaves the cart as it was; the caller still gets the refusal.
   }
@@ -217,14 +264,14 @@ async function takeRefusedInvoice(
  */
 async function priceInTurn(
   dispatch: AppDispatch,
-  turn: PricingTurn,
+  taking: CartTurn,
   request: InvoiceRequest,
   shape: (invoice: InvoicePreview) => InvoicePreview,
 ): Promise<InvoicePreview> {
   const invoice = shape(asInvoice(await orderService.getInvoice(request as unknown as JsonRecord)));
-  if (turn.isLatest()) {
+  if (taking.turn.isLatest()) {
     checkInvoiceReply(invoice, dispatch);
-    await takeInvoice(dispatch, invoice);
+    await takeInvoice(dispatch, taking, invoice);
   }
   return invoice;
 }
@@ -238,7 +285,7 @@ async function priceInTurn(
 export function getInvoice(request: InvoiceRequest): AppThunk<Promise<InvoicePreview>> {
   return async (dispatch, getState) => {
     dispatch({ type: T.GLOBAL_START_UPDATE_CART });
-    let turn: PricingTurn | null = null;
+    let taking: CartTurn | null = null;
     const shape = (invoice: InvoicePreview): InvoicePreview => ({
       ...invoice,
       products: tieredLines(invoice.products, request.products),
@@ -246,12 +293,12 @@ export function getInvoice(request: InvoiceRequest): AppThunk<Promise<InvoicePre
     try {
       request.products.forEach((line) => priceByRuleA(line));
       const sent = withProfileWholesaler(request, getState().globalReducer.globalProfile);
-      turn = takePricingTurn();
-      const invoice = await priceInTurn(dispatch, turn, sent, shape);
+      taking = takeCartTurn(getState);
+      const invoice = await priceInTurn(dispatch, taking, sent, shape);
       dispatch({ type: T.GLOBAL_FINISH_UPDATE_CART });
       return invoice;
     } catch (failure) {
-      await takeRefusedInvoice(dispatch, failure, turn, shape);
+      await takeRefusedInvoice(dispatch, failure, taking, shape);
       dispatch({ type: T.GLOBAL_FINISH_UPDATE_CART });
       throw failure;
     }
@@ -293,7 +340,7 @@ export function getInvoiceCart(
 ): AppThunk<Promise<InvoicePreview>> {
   return async (dispatch, getState) => {
     dispatch({ type: T.GLOBAL_GET_PROMO_UPDATE_ORDER_ON_PROCESS });
-    let turn: PricingTurn | null = null;
+    let taking: CartTurn | null = null;
     const asSent = (invoice: InvoicePreview) => invoice;
     try {
       const query = { products: request.products, ...wholesalerFields(level_id, wholesaler_id) };
@@ -317,13 +364,13 @@ export function getInvoiceCart(
       request.voucher_redeem_id = chosen.voucherId;
 
       const sent = { ...request, ...wholesalerFields(level_id, wholesaler_id) };
-      turn = takePricingTurn();
-      const invoice = await priceInTurn(dispatch, turn, sent, asSent);
+      taking = takeCartTurn(getState);
+      const invoice = await priceInTurn(dispatch, taking, sent, asSent);
       dispatch({ type: T.GLOBAL_FINISH_UPDATE_CART });
       return invoice;
     } catch (failure) {
-      if (turn !== null) {
-        await takeRefusedInvoice(dispatch, failure, turn, asSent);
+      if (taking !== null) {
+        await takeRefusedInvoice(dispatch, failure, taking, asSent);
         dispatch({ type: T.GLOBAL_FINISH_UPDATE_CART });
       }
       dispatch({ type: T.GLOBAL_GET_PROMO_UPDATE_ORDER_ON_ERROR });
@@ -343,7 +390,7 @@ export function getPromoList(
   level_id: SkuId | null = 0,
   wholesaler_id: SkuId | null = 0,
 ): AppThunk<void> {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     const run = async () => {
       dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_PROCESS });
       let isOpen = false;
@@ -362,7 +409,7 @@ export function getPromoList(
         dispatch({ type: T.GLOBAL_START_OPEN_CART });
         isOpen = true;
         const request = { shipping_id: null, promo_code: code, products, ...fields } as InvoiceRequest;
-        await priceInTurn(dispatch, takePricingTurn(), request, (invoice) => invoice);
+        await priceInTurn(dispatch, takeCartTurn(getState), request, (invoice) => invoice);
         dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
       } catch {
         dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_ERROR });
@@ -426,7 +473,7 @@ export function getVoucherListOrder(
   wholesaler_id: SkuId | null = 0,
   _unused?: unknown,
 ): AppThunk<Promise<InvoicePreview | boolean>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_PROCESS });
     try {
       const reply: VoucherListReply = await orderService.getVoucherOrder({ products });
@@ -458,7 +505,7 @@ export function getVoucherListOrder(
         ...invoice,
         products: tieredLines(invoice.products, lines),
       });
-      const invoice = await priceInTurn(dispatch, takePricingTurn(), request, shape);
+      const invoice = await priceInTurn(dispatch, takeCartTurn(getState), request, shape);
       dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
       return invoice;
     } catch {
