@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, pauseClock, waitForText, waitUntil } from './harness.mjs';
 import { COINS } from './pages/coins.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 import { openGame, spin, SPIN, SPIN_MS } from './pages/spinTheWheel.mjs';
@@ -71,5 +71,59 @@ e2eTest(
     const disc = await byTestId(page, 'wheelDisc').boundingBox();
     assert.ok(Math.abs(disc.x + disc.width / 2 - page.viewportSize().width / 2) < 1, 'the wheel is centred');
     assert.ok(Math.abs((await byTestId(page, SPIN.control).boundingBox()).y - control.y) < 1);
+  },
+);
+
+/** The angle a view stands turned by, from its own style: the whole angle, turns included. */
+const turnOf = (page, id) =>
+  byTestId(page, id)
+    .first()
+    .evaluate((node) => {
+      const rotate = /rotate\((-?[\d.e+-]+)deg\)/.exec(node.style.transform);
+      return rotate ? Number(rotate[1]) : 0;
+    });
+
+/** The pointer's tilt for a disc turned by `angle`: back 35° just past a border, upright by the middle. */
+function expectedTilt(angle, count) {
+  const share = 360 / count;
+  const passed = ((((angle - share / 2) % share) + share) % share) / share;
+  if (passed === 0 || passed >= 0.5) return 0;
+  return passed <= 0.0001 ? -35 * (passed / 0.0001) : -35 * (1 - (passed - 0.0001) / (0.5 - 0.0001));
+}
+
+e2eTest(
+  'the pointer still flicks back at every border late in the spin, by the same rule as early on',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await page.clock.install();
+    await signInToHomeID(page, { baseUrl, backend });
+    await openGame(page);
+    await byTestId(page, SPIN.control).waitFor();
+    if (await byTestId(page, SPIN.coachmark).count()) await byTestId(page, SPIN.coachmark).click();
+    await pauseClock(page);
+    await byTestId(page, SPIN.control).click();
+    // The held clock moves the wheel only as the test moves it.
+    await waitUntil(
+      async () => {
+        await page.clock.runFor(16);
+        return (await turnOf(page, 'wheelDisc')) > 0;
+      },
+      { message: 'the wheel turning' },
+    );
+
+    // From the middle of the spin to its slow end, well past the 36 segments' worth of turn.
+    await page.clock.runFor(5000);
+    const samples = [];
+    for (let step = 0; step < 80; step += 1) {
+      await page.clock.runFor(53);
+      samples.push({ angle: await turnOf(page, 'wheelDisc'), tilt: await turnOf(page, 'wheelKnob') });
+      if (step === 40) await keepScreenshot(page, 'spin-the-wheel-late-pointer-ID');
+    }
+    assert.ok(samples[0].angle > 36 * 45, `the disc has turned ${samples[0].angle}°`);
+    const flicked = samples.filter(({ tilt }) => tilt < -5);
+    assert.ok(flicked.length > 5, `the pointer tilted ${flicked.length} times of ${samples.length}`);
+    for (const { angle, tilt } of samples) {
+      assert.ok(Math.abs(tilt - expectedTilt(angle, 8)) < 0.5, `at ${angle}° the pointer stood at ${tilt}°`);
+    }
   },
 );
