@@ -13,14 +13,17 @@ const { tickers } = require('../fixtures/backend/data/dashboard.js');
 /** The carousel turns by itself after this long. */
 const TURN_MS = 10000;
 
-/** The ticker views the app has sent so far, oldest first. */
-const tickerViews = (page) =>
-  page.evaluate(() =>
-    window.__oruTestHooks
-      .analyticsCalls()
-      .filter((call) => call.operation === 'logEvent' && call.args[0] === 'ticker_viewed')
-      .map((call) => call.args[1]),
+/** The fields of the analytics events of one name the app has sent so far, oldest first. */
+const eventsNamed = (page, name) =>
+  page.evaluate(
+    (wanted) =>
+      window.__oruTestHooks
+        .analyticsCalls()
+        .filter((call) => call.operation === 'logEvent' && call.args[0] === wanted)
+        .map((call) => call.args[1]),
+    name,
   );
+const tickerViews = (page) => eventsNamed(page, 'ticker_viewed');
 
 /** The title on the carousel's card at `place`: its first line. */
 const titleAt = async (page, place) =>
@@ -61,6 +64,13 @@ e2eTest(
     });
     await keepScreenshot(page, 'home-ticker-second-page-ID');
     assert.deepEqual(pick(await tickerViews(page)), [await expected(0), await expected(1)]);
+
+    // A tap on the card on screen names the same ticker at the same slot.
+    const second = await expected(1);
+    await byTestId(page, 'tickerCarouselSlide-1').locator('[data-testid="banner"]').click();
+    await waitUntil(async () => (await eventsNamed(page, 'ticker_clicked')).length === 1, { message: 'the tap event' });
+    const [tap] = await eventsNamed(page, 'ticker_clicked');
+    assert.deepEqual({ channel_id: tap.channel_id, channel_name: tap.channel_name, position: tap.position }, second);
   },
 );
 
