@@ -99,6 +99,22 @@ describe('the scroll impressions', () => {
     expect(current().tickerIsViewed).toBe(false);
   });
 
+  it("sends the view of the strip's page, which counts only the tickers it draws", async () => {
+    const { drag: endDrag } = screenWith({
+      banners: null,
+      tickers: [{ id: 70, name: 'Survei', type_ticker: 'green' }, ...TICKERS],
+      tickerActiveIndex: 0,
+      tickerYPosition: 200,
+      tickerHeight: 80,
+    });
+    endDrag(drag(0));
+    await flush();
+    const views = sent().filter(([name]) => name === 'ticker_viewed');
+    expect(views.map(([, fields]) => fields)).toEqual([
+      expect.objectContaining({ channel_id: '77', channel_name: 'Info Stok', position: '1' }),
+    ]);
+  });
+
   it('reads a drag with missing numbers as offset 0', () => {
     const { drag: endDrag, current } = screenWith({ banners: BANNERS, bannerYPosition: 150 });
     endDrag({});

@@ -7,7 +7,7 @@ import {
   scrollPercentageEvent,
   type BannerTargetPage,
 } from 'App/Services/analytics/events';
-import { HOME_PAGE_NAME } from 'App/Store/dashboard/homeLoadBasics';
+import { HOME_PAGE_NAME, shownTickers } from 'App/Store/dashboard/homeLoadBasics';
 
 /** The distance from the top of the viewport at which the banner block counts as seen (header + margin). */
 const BANNER_PROBE_OFFSET = 90 + 60;
@@ -68,7 +68,8 @@ export function _onScrollEndDrag(state: DashboardState, event: ScrollEndEvent): 
     }
   }
 
-  const ticker = promotionAt(state.tickers, state.tickerActiveIndex);
+  // The stored page counts in the strip's cards, which leave out tickers of a kind it does not draw.
+  const ticker = promotionAt(shownTickers(state.tickers), state.tickerActiveIndex);
   if (offset <= numberOr0(state.tickerYPosition) + numberOr0(state.tickerHeight) * 0.5 && ticker) {
     if (!state.isTickerEventFiring) {
       logView('Ticker', ticker, state.tickerActiveIndex);

@@ -76,10 +76,10 @@ beforeEach(async () => {
 });
 
 describe('getDashboardTicker', () => {
-  it('keeps the tickers, ends both placeholders and reports the first ticker as viewed', async () => {
+  it('keeps the tickers, ends both placeholders and reports the first card shown as viewed, past a kind no home draws', async () => {
     const { deps, state } = makeDeps('PH');
     await loaders.getDashboardTicker(deps.setState, true);
-    expect(state().tickers).toHaveLength(2);
+    expect(state().tickers).toHaveLength(3);
     expect(state()).toMatchObject({ loadingBanner: false, loadingDashboardTicker: false });
     await settle();
     const views = analyticsEventRecorder.calls.filter((c) => c.args[0] === 'ticker_viewed');

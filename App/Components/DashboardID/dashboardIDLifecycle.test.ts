@@ -551,6 +551,21 @@ describe('impressions', () => {
     expect(home.state().bannerIsViewed).toBe(false);
   });
 
+  it('sends the ticker view of the page on screen, counting only the tickers the carousel shows', async () => {
+    const tickers = [
+      { id: 9, name: 'Survei', type_ticker: 'green' },
+      { id: 1, name: 'A', type_ticker: 'yellow' },
+      { id: 2, name: 'B', type_ticker: 'blue' },
+    ];
+    const home = makeHome({ state: { tickers, tickerActiveIndex: 1, tickerYPosition: 400, tickerHeight: 120 } });
+    home.lifecycle.onScrollEndDrag({ nativeEvent: { contentOffset: { y: 0 }, layoutMeasurement: { height: 700 } } });
+    await waitFor(() => expect(logPromotionView).toHaveBeenCalledTimes(1));
+    expect(logPromotionView).toHaveBeenCalledWith(
+      expect.objectContaining({ promotionId: '2', promotionName: 'Ticker - B', creativeSlot: '2' }),
+    );
+    expect(home.state().tickerIsViewed).toBe(true);
+  });
+
   it('logs the strip missions 10000 ms after a swipe, with one timer at a time', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const missions = Array.from({ length: 15 }, (_, i) => ({ id: i + 1, name: `M${i + 1}`, total_coin: 5 }));

@@ -21,7 +21,7 @@ import { getChallengeDataFromStorage, getCountry, getProfileFromStorage, setCoac
 import { fetchProfile, loadProductsRRPRecommendation, setCountryObject } from 'App/Store/global/globalEarlyActions';
 import type { AppDispatch, RootState } from 'App/Store/hooks';
 
-import { fire, logBannerView, logTickerView } from 'App/Store/dashboard/homeLoadBasics';
+import { fire, logBannerView, logTickerView, shownTickers } from 'App/Store/dashboard/homeLoadBasics';
 
 import type { RetrieveHooks } from './dashboardIDLoaders';
 import { loadHomeWork, withHomeWork, type HomeWork } from './homeWorkLoader';
@@ -423,7 +423,8 @@ export function createHomeLifecycle(deps: HomeDeps) {
     } else {
       patch.bannerIsViewed = false;
     }
-    const tickers = recordsOf(state.tickers);
+    // The page stored is a page of the carousel, which shows only the tickers it has a look for.
+    const tickers = shownTickers(state.tickers);
     if (probe.tickerInView && tickers.length > 0) {
       if (!state.isTickerEventFiring) {
         logTickerView(tickers[state.tickerActiveIndex] ?? tickers[0], state.tickerActiveIndex + 1);

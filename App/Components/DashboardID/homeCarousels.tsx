@@ -88,8 +88,10 @@ export const BannerCarousel = viewSection(function BannerCarousel({ view }: Prop
 export const TickerCarousel = viewSection(function TickerCarousel({ view }: Props) {
   const { state, width, handlers } = view;
   if (state.loadingDashboardTicker) return <ShimmerBannerDashboard />;
+  // A ticker of a kind without a look gets no card; each card keeps its place in the whole list, by which
+  // its close mark takes it out.
   const shown = recordsOf(state.tickers)
-    .map((ticker, index) => ({ ticker, index, look: tickerLook(ticker.type_ticker) }))
+    .map((ticker, place) => ({ ticker, place, look: tickerLook(ticker.type_ticker) }))
     .filter((entry) => entry.look !== null);
   if (shown.length === 0) return null;
   const height = tickerHeightFor(width);
@@ -105,9 +107,9 @@ export const TickerCarousel = viewSection(function TickerCarousel({ view }: Prop
         renderPagination={(index, count) => (
           <PageDots count={count} current={index} kind="ticker" testID="tickerDots" />
         )}
-        slides={shown.map(({ ticker, index, look }) => (
+        slides={shown.map(({ ticker, place, look }, index) => (
           <Pressable
-            key={keyOf(ticker, index)}
+            key={keyOf(ticker, place)}
             style={[styles.ticker, { backgroundColor: look?.card, width: width - 36 }]}
             onPress={() => handlers.onTickerPress(ticker, index)}
             testID="banner"
@@ -124,8 +126,8 @@ export const TickerCarousel = viewSection(function TickerCarousel({ view }: Prop
             {look?.closeSize ? (
               <Pressable
                 style={styles.tickerClose}
-                onPress={() => handlers.hideTicker(ticker.id, index)}
-                testID={`closeTicker-${index}`}
+                onPress={() => handlers.hideTicker(ticker.id, place)}
+                testID={`closeTicker-${place}`}
                 accessibilityRole="button"
                 accessibilityLabel={translate('global.button.close')}
               >

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector, useAppStore, type RootState } from 'App
 
 import type { HomeUi } from './dashboardIDEntries';
 import { createHomeLifecycle, type HomeLifecycle, type ScrollEvent } from './dashboardIDLifecycle';
-import { HOME_PAGE_NAME, logBannerView, logTickerView } from 'App/Store/dashboard/homeLoadBasics';
+import { HOME_PAGE_NAME, logBannerView, logTickerView, shownTickers } from 'App/Store/dashboard/homeLoadBasics';
 import { holdsProfile } from 'App/Store/dashboard/dashboardScreen';
 import { scrollIndicatorOffset, type BenefitCell, type TileAction } from './dashboardIDRules';
 import { useHomeState } from './dashboardIDState';
@@ -282,7 +282,8 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
     },
     onTickerChange: (index: number) => {
       set({ tickerActiveIndex: index });
-      const ticker = recordsOf(get().tickers)[index];
+      // The carousel's pages are the shown tickers only.
+      const ticker = shownTickers(get().tickers)[index];
       if (ticker && isHomeFocused() && get().tickerIsViewed) logTickerView(ticker, index + 1);
     },
     onBannerLayout: (y: number) => set({ bannerYPosition: y || 0 }),

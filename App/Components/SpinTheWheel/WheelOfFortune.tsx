@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
@@ -7,7 +7,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
 
 import {
   DEFAULT_PALETTE,
-  knobTilt,
+  KNOB_TILT_STOPS,
   makeWheel,
   spinDuration,
   targetAngle,
@@ -66,6 +66,23 @@ function prepare(options: WheelOptions): Prepared {
     options.colors ?? DEFAULT_PALETTE,
   );
   return { winner, slices, rotation: new Animated.Value(0), count };
+}
+
+/**
+ * The pointer's tilt, derived from the rotation inside the animation engine so that no script runs per
+ * frame: how far the disc has passed the last border, as a share of a segment, mapped through the tilt's
+ * stops. The remainder holds for every angle, so the pointer flicks at each border however far the disc
+ * turns.
+ */
+function knobTiltOf(rotation: Animated.Value, count: number) {
+  const share = 360 / count;
+  // A whole turn is a whole number of segments, so the place within a segment needs no turn taken off first.
+  const passed = Animated.modulo(Animated.add(rotation, -share / 2), share);
+  return passed.interpolate({
+    inputRange: KNOB_TILT_STOPS.map(([at]) => at * share),
+    outputRange: KNOB_TILT_STOPS.map(([, degrees]) => `${degrees}deg`),
+    extrapolate: 'clamp',
+  });
 }
 
 // The segments' pictures, each drawn in its box (its top left corner at x, y): a gift box 60 × 75, the
@@ -242,11 +259,7 @@ export function WheelOfFortune({ options, getWinner, style }: WheelOfFortuneProp
     outputRange: ['0deg', '360deg'],
     extrapolate: 'extend',
   });
-  const tilt = prepared.rotation.interpolate({
-    inputRange: Array.from({ length: 721 }, (_, i) => i * (share / 20)),
-    outputRange: Array.from({ length: 721 }, (_, i) => `${knobTilt(i * (share / 20), prepared.count)}deg`),
-    extrapolate: 'clamp',
-  });
+  const tilt = useMemo(() => knobTiltOf(prepared.rotation, prepared.count), [prepared]);
 
   return (
     <View style={styles.area} testID="wheelOfFortune">

@@ -39,7 +39,18 @@ export function winnerIndexAt(angle: number, count: number): number {
   return (count - Math.floor(turned / share)) % count;
 }
 
-/** How far (0 to 1) the segment under the pointer has passed, and the pointer's tilt for it. */
+/**
+ * The pointer's tilt in degrees by how far (0 to 1) the segment under it has passed: upright at a border,
+ * flicked back 35° just past it, upright again by the middle, with straight lines between.
+ */
+export const KNOB_TILT_STOPS: readonly (readonly [number, number])[] = [
+  [0, 0],
+  [0.0001, -35],
+  [0.5, 0],
+  [1, 0],
+];
+
+/** The pointer's tilt when the wheel stands at `angle` degrees. */
 export function knobTilt(angle: number, count: number): number {
   const share = 360 / count;
   const turned = (((angle - share / 2) % 360) + 360) % 360;

@@ -52,7 +52,7 @@ import {
   type SetHomeScreenState,
   type ZerodEdoziAdsConfig,
 } from './dashboardScreen';
-import { fire, logTickerView, statusOf } from './homeLoadBasics';
+import { fire, logTickerView, shownTickers, statusOf } from './homeLoadBasics';
 import { readStoredProfile } from './storedProfile';
 
 export { fire, HOME_PAGE_NAME, logBannerView, logTickerView, statusOf } from './homeLoadBasics';
@@ -145,7 +145,9 @@ export async function getDashboardTicker(setState: SetHomeScreenState, skip = fa
     return;
   }
   setState({ tickers, loadingBanner: false, loadingDashboardTicker: false });
-  if (tickers[0]) logTickerView(tickers[0], 1);
+  // The first card of the strip, which a ticker of a kind no home draws does not take.
+  const [first] = shownTickers(tickers);
+  if (first) logTickerView(first, 1);
 }
 
 /** How a home screen loads one of its floating games and names it in the view event. */

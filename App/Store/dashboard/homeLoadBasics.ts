@@ -5,7 +5,7 @@
  */
 import { sendPromotionView } from 'App/Services/analytics/sendEvent';
 import { logger } from 'App/Services/logger';
-import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
+import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 
 /** The failure's status only: the server's body and headers stay out of the console. */
 export const statusOf = (failure: unknown) => (isRecord(failure) ? failure.status : failure);
@@ -38,6 +38,16 @@ function logPromotionOf(kind: 'Ticker' | 'Banner', entry: UnknownRecord, slot: n
     pageName: HOME_PAGE_NAME,
   });
 }
+
+/** The kinds of ticker the homes draw a card for; a ticker of any other kind is left out of the strip. */
+const TICKER_KINDS: readonly unknown[] = ['blue', 'yellow', 'red'];
+
+/**
+ * The tickers a home's strip shows, in list order. A ticker's slot, its view and the stored page all
+ * count in this list, so that what is logged is the card on screen.
+ */
+export const shownTickers = (list: unknown): UnknownRecord[] =>
+  recordsOf(list).filter((ticker) => TICKER_KINDS.includes(ticker.type_ticker));
 
 /** A ticker's promotion view at its slot (from 1). */
 export const logTickerView = (ticker: UnknownRecord, slot: number) => logPromotionOf('Ticker', ticker, slot);
