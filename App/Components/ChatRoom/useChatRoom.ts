@@ -302,9 +302,15 @@ function useOrderOrConsumerRoom(params: OrderChatParams, consumer: ConsumerRoom 
 
   const previewImage = (row: ChatRoomComment) => {
     const payload = row.payload as { type?: unknown; content?: Record<string, unknown> } | null | undefined;
-    if (consumer && !payload?.content) {
+    if (consumer && !payload) {
       // An older picture message carries its address in its text.
       if (isFileImageText(row.message)) setViewed(row);
+      return;
+    }
+    if (consumer && payload && payload.type !== 'product') {
+      // The consumer room's viewer opens on any other row with a payload, without a picture when the
+      // row names none.
+      setViewed(row);
       return;
     }
     if (!payload || !payload.content) return;
