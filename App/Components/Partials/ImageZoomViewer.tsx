@@ -97,7 +97,6 @@ export function ImageZoomViewer({
         </ScrollView>
         <Pressable
           style={closePlacement === 'topRight' ? styles.closeTopRight : styles.close}
-          hitSlop={closePlacement === 'topRight' ? 10 : undefined}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
