@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { navigate } from './pages/app.mjs';
 import {
@@ -43,6 +43,8 @@ e2eTest(
     await openHistory(page, { baseUrl, backend });
     await openOrderChat(page);
     await bubbleOf(page, WHOLESALER_SAYS).waitFor();
+    await byTestId(page, CHAT_ROOM.template(1)).waitFor();
+    await keepScreenshot(page, 'order-chat-room-ID');
 
     // A template chip puts its text into the input, in place of what was typed.
     await chatScreen(page).locator(`[data-testid="${CHAT_ROOM.input}"]`).fill('ketikan lama');

@@ -13,7 +13,7 @@ import {
   openConsumerChatsFromHub,
   roomBubble,
 } from './pages/consumerChat.mjs';
-import { signInToHome } from './pages/login.mjs';
+import { signIn, signInToHome } from './pages/login.mjs';
 
 // The ID store's first consumer chat: two unread, and the consumer's last message.
 const ROOM = 770001;
@@ -124,6 +124,63 @@ for (const [edition, { twin, consumer, message }] of Object.entries(EDITIONS)) {
       await consumerRow(page, 0).waitFor();
       assert.match(await consumerRow(page, 0).innerText(), new RegExp(consumer));
       await keepScreenshot(page, `consumer-chat-list-${edition}`);
+    },
+  );
+}
+
+// The close icon of the consumer chat's picture viewer, 32 from the top and the right of the screen.
+const VIEWER = { screen: 'imageZoomViewer', picture: 'imageZoomViewerImage', close: 'imageZoomViewerClose' };
+
+for (const edition of ['ID', 'JO', 'KH']) {
+  e2eTest(
+    "a consumer's picture opens in the viewer, closed by the white icon at the top right corner",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signIn(page, {
+        baseUrl,
+        backend,
+        edition,
+        road: 'hook',
+        profileEdition: edition,
+        stored: { coachmark: { isSetCoachmark: true } },
+      });
+      await navigate(page, 'RoomObrolan', { room_id: ROOM, room_title: 'Pelanggan Lama' });
+      await consumerRoom(page).waitFor();
+      await backend.waitForRequest(`api/v1/coupon/retailer/chat/room/${ROOM}`);
+      const picture = `${baseUrl}/fixture-assets/wholesaler/3310-depan.jpg`;
+      await backend.control('chat/post', {
+        room_id: ROOM,
+        message: 'Foto rak',
+        type: 'custom',
+        payload: { type: 'image', content: { url: picture, file_name: '3310-depan.jpg', caption: 'Foto rak' } },
+      });
+      await consumerRoom(page).locator('[data-testid="bubblePicture"]').last().click();
+      await byTestId(page, VIEWER.screen).waitFor();
+      await byTestId(page, VIEWER.picture).locator(`img[src="${picture}"]`).waitFor({ state: 'attached' });
+      // The viewer fades in: the figures and the picture are taken once it stands fully drawn.
+      await waitUntil(
+        () =>
+          byTestId(page, VIEWER.screen).evaluate((node) => {
+            for (let at = node; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
+            return true;
+          }),
+        { message: 'the viewer faded in' },
+      );
+
+      const close = byTestId(page, VIEWER.close);
+      const box = await close.boundingBox();
+      const { width } = page.viewportSize();
+      assert.deepEqual(
+        { top: Math.round(box.y), right: Math.round(width - box.x - box.width), size: Math.round(box.width) },
+        { top: 32, right: 32, size: 24 },
+      );
+      const colour = await close.evaluate((node) => getComputedStyle(node.firstElementChild ?? node).color);
+      assert.equal(colour, 'rgb(255, 255, 255)');
+      await keepScreenshot(page, `consumer-chat-viewer-${edition}`);
+
+      await close.click();
+      await byTestId(page, VIEWER.screen).waitFor({ state: 'detached' });
+      await roomBubble(page, 'Foto rak').waitFor();
     },
   );
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
+import { byTestId, e2eTest, holdRequests, keepScreenshot } from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { HELP, openHelpFromAccount } from './pages/help.mjs';
 import { askToLeave, deskValue, UDESK, waitForDeskChat } from './pages/udeskChat.mjs';
@@ -56,8 +56,14 @@ e2eTest(
     await context.grantPermissions(['camera', 'microphone']);
     await openHelpFromAccount(page, { baseUrl, backend });
     await byTestId(page, HELP.tab('kontak')).click();
+    // Until the desk's page has first loaded, the frame shows its own spinner under the screen's layer.
+    const release = await holdRequests(page, '**/__desk/**');
     await byTestId(page, 'videoCallVade').click();
+    await byTestId(page, UDESK.loading).waitFor();
+    await byTestId(page, UDESK.firstLoad).waitFor();
+    release();
     await waitForDeskChat(page, { call: true });
+    await byTestId(page, UDESK.firstLoad).waitFor({ state: 'detached' });
     assert.equal(await deskValue(page, 'deskCallApp'), 'fixture-video-app');
     assert.match(await deskValue(page, 'deskCallCode'), /^[1-9]\d+$/);
     await keepScreenshot(page, 'help-desk-call-ID');

@@ -5,6 +5,8 @@ import { shownBackButton, shownBarTitle } from './wayBack.mjs';
 export const UDESK = {
   screen: 'udeskChatScreen',
   frame: 'udeskChatWebView',
+  /** The frame's own spinner until its first page has loaded. */
+  firstLoad: 'udeskChatWebViewFirstLoad',
   loading: 'udeskChatLoading',
   exit: 'udeskChatExit',
   stay: 'udeskChatExitLeft',

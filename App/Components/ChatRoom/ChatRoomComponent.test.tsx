@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import type { OrderChatParams } from 'App/Services/chat/chatRecords';
 import { qiscus } from 'App/Services/chat/chatSession';
+import { CommonService } from 'App/Services/CommonService';
+import { userService } from 'App/Services/common/user';
 import { Emitter } from 'App/Services/Emitter';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { SEND_TIMEOUT_MS } from 'App/Components/Partials/ChatRoom/sendTimeout';
@@ -234,5 +237,65 @@ describe('the order chat room', () => {
     await backend.settled();
     expect(screen.queryByTestId('invoiceCard')).toBeNull();
     expect(sentTexts()).toEqual(['Halo']);
+  });
+
+  it('opens in its order: the web-shop check, then the title and the chat events; the load, the templates, then the keyboard', async () => {
+    // Spies an earlier test left on the client would wrap these.
+    jest.restoreAllMocks();
+    const log: string[] = [];
+    const note = (step: string) => {
+      if (log[log.length - 1] !== step) log.push(step);
+    };
+    let failConfig: (failure: unknown) => void = () => undefined;
+    jest.spyOn(userService, 'getConfigOruToko').mockImplementation(() => {
+      note('web-shop check');
+      return new Promise((_resolve, reject) => (failConfig = reject));
+    });
+    let answerTemplates: () => void = () => undefined;
+    jest.spyOn(CommonService, 'qiscusGetTemplateMessage').mockImplementation(() => {
+      note('templates');
+      return new Promise((resolve) => (answerTemplates = () => resolve({ data: [{ title: 'Stok', body: 'Ada?' }] })));
+    });
+    const getRoom = client.getRoomById.bind(client);
+    jest.spyOn(client, 'getRoomById').mockImplementation((id) => {
+      note('room');
+      return getRoom(id);
+    });
+    const addKeyboard = Keyboard.addListener.bind(Keyboard);
+    // The room's own listeners; the keyboard-avoiding container has others.
+    const roomKeyboard = (name: string) => name === 'keyboardDidShow' || name === 'keyboardDidHide';
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      if (roomKeyboard(name)) note('keyboard');
+      return addKeyboard(name, listener);
+    });
+    const addEvent = Emitter.addListener.bind(Emitter);
+    jest.spyOn(Emitter, 'addListener').mockImplementation((name, listener) => {
+      note('events');
+      return addEvent(name, listener);
+    });
+    try {
+      const { navigation } = openRoom();
+      navigation.setParams.mockImplementation(() => note('title'));
+      await screen.findByText('Halo');
+      await waitFor(() => expect(log).toContain('templates'));
+      // The load and the templates went out after the first draw, while the check is still waiting;
+      // the keyboard waits for the templates, the title and the events for the check.
+      expect(log[0]).toBe('web-shop check');
+      expect([...log].sort()).toEqual(['room', 'templates', 'web-shop check']);
+
+      await act(async () => answerTemplates());
+      await screen.findByText('Stok');
+      expect(log.slice(3)).toEqual(['keyboard']);
+
+      // A check that fails still lets the title and the chat events follow.
+      await act(async () => failConfig({ status: 500 }));
+      await waitFor(() => expect(log.slice(3)).toEqual(['keyboard', 'title', 'events']));
+      expect(navigation.setParams).toHaveBeenCalledWith({ title: expect.any(String) });
+      expect(Emitter.addListener).toHaveBeenCalledTimes(5);
+      expect(jest.mocked(Keyboard.addListener).mock.calls.filter(([name]) => roomKeyboard(name))).toHaveLength(2);
+    } finally {
+      jest.restoreAllMocks();
+    }
+    await backend.settled();
   });
 });

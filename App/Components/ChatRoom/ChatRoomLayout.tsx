@@ -304,6 +304,7 @@ export function ChatRoomLayout(model: RoomModel) {
         uri={viewedUrl}
         onClose={model.closeViewer}
         closeLabel={translate('global.button.close')}
+        {...(model.consumer ? { closePlacement: 'topRight', opensWithoutPicture: true } : {})}
       />
       {model.consumer ? null : <ModalOpenTokoWeb />}
     </View>

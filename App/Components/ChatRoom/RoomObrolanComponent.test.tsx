@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import type { RootStackParamList } from 'App/Navigation/routes';
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import { qiscus } from 'App/Services/chat/chatSession';
+import { Emitter } from 'App/Services/Emitter';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
 
@@ -138,6 +139,81 @@ describe('the consumer chat room', () => {
       expect(look('chatInput').borderRadius).toBe(5);
     } finally {
       config.country = edition;
+    }
+  });
+
+  const withComment = (payload: Record<string, unknown>) =>
+    client.setRooms([
+      {
+        id: ROOM,
+        participants: [{ email: CONSUMER, username: 'Sari' }],
+        comments: [
+          {
+            id: 2,
+            room_id: ROOM,
+            message: 'Lihat ini',
+            email: CONSUMER,
+            username: 'Sari',
+            unique_temp_id: 'u-2',
+            timestamp: new Date().toISOString(),
+            status: 'sent',
+            type: 'custom',
+            payload,
+          },
+        ],
+      },
+    ]);
+
+  it.each([
+    ['a picture on its address', 'bubblePicture', { type: 'image', content: { url: 'https://cdn.test/rak.jpg' } }],
+    ['a banner without a picture, empty', 'chatItemBanner', { type: 'banner-customer', content: { title: 'Promo' } }],
+  ])('opens the viewer on %s, its white close icon 32 from the top and the right', async (_name, tapped, payload) => {
+    openRoom();
+    withComment(payload);
+    fireEvent.press(await screen.findByTestId(tapped));
+    const url = (payload.content as { url?: string }).url;
+    if (url) expect(screen.getByTestId('imageZoomViewerImage').props.source).toEqual({ uri: url });
+    else expect(screen.queryByTestId('imageZoomViewerImage')).toBeNull();
+    const close = screen.getByTestId('imageZoomViewerClose');
+    const place = StyleSheet.flatten(close.props.style);
+    expect(place).toMatchObject({ position: 'absolute', top: 32, right: 32 });
+    expect(place.bottom).toBeUndefined();
+    expect(place.borderWidth).toBeUndefined();
+    expect(screen.UNSAFE_getByProps({ name: 'close' }).props).toMatchObject({ size: 24, color: Colors.white });
+    fireEvent.press(close);
+    expect(screen.queryByTestId('imageZoomViewer')).toBeNull();
+  });
+
+  it('subscribes to the chat events at once, then after the detail loads the room and listens for the keyboard', async () => {
+    jest.restoreAllMocks();
+    const log: string[] = [];
+    const note = (step: string) => {
+      if (log[log.length - 1] !== step) log.push(step);
+    };
+    backend.override({ match: DETAIL, delay: 100, body: { status: 'success', data: { name: 'Sari' } } });
+    const addEvent = Emitter.addListener.bind(Emitter);
+    jest.spyOn(Emitter, 'addListener').mockImplementation((name, listener) => {
+      note('events');
+      return addEvent(name, listener);
+    });
+    const getRoom = client.getRoomById.bind(client);
+    jest.spyOn(client, 'getRoomById').mockImplementation((id) => {
+      note('room');
+      return getRoom(id);
+    });
+    const addKeyboard = Keyboard.addListener.bind(Keyboard);
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      if (name === 'keyboardDidShow' || name === 'keyboardDidHide') note('keyboard');
+      return addKeyboard(name, listener);
+    });
+    try {
+      openRoom();
+      expect(log).toEqual(['events']);
+      await screen.findByText('Minyak ada?');
+      // The load starts before the keyboard listeners; its request follows the client's sign-in check.
+      expect(log).toEqual(['events', 'keyboard', 'room']);
+    } finally {
+      jest.restoreAllMocks();
     }
   });
 });

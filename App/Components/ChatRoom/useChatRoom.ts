@@ -100,6 +100,7 @@ function useOrderOrConsumerRoom(params: OrderChatParams, consumer: ConsumerRoom 
     roomName: room.name,
     signInWaitMs: CHAT_SIGN_IN_WAIT_MS,
     store: (rows) => void dispatch(commentsChange(rows, room.id)),
+    keyboardWhenTold: true,
   });
   const { mounted, later, rowsRef, putRows, setScreenRows, messageRef, setMessage, menu, scrollToEnd } = engine;
   const { replyingRef, replyRef, setReplying } = menu;
@@ -225,51 +226,67 @@ function useOrderOrConsumerRoom(params: OrderChatParams, consumer: ConsumerRoom 
     }
   };
 
-  // Chat events, the first load, the templates and the keyboard, for the room's life.
+  // The room's opening, in its order: the title and the chat events (in the order room after its web-shop
+  // check, whatever the check found); beside them the room load, then the templates (order room) or, in
+  // the consumer room, the consumer's detail, the room load; the keyboard last. The events stay
+  // subscribed for the room's life.
   useEffect(() => {
-    const subscriptions = [
-      Emitter.addListener('new-message', (event) => {
-        if (!mounted.current || !event || typeof event !== 'object') return;
-        const record = event as Record<string, unknown>;
-        if (!isEventOfRoom(record, room.id)) return;
-        putRows(replaceOrAppend(rowsRef.current, incomingRow(record)), 'send');
-        scrollToEnd();
-      }),
-      ...(['read', 'delivered'] as const).map((kind) =>
-        Emitter.addListener(kind, (event) => {
-          const receipt = receiptOf(event);
-          if (!mounted.current || !receipt || !sameRoom(receipt.roomId, room.id) || rowsRef.current.length === 0)
-            return;
-          putRows(withReceipt(rowsRef.current, receipt.uniqueId, kind), 'send');
+    const subscriptions: { remove: () => void }[] = [];
+    const subscribe = () =>
+      subscriptions.push(
+        Emitter.addListener('new-message', (event) => {
+          if (!mounted.current || !event || typeof event !== 'object') return;
+          const record = event as Record<string, unknown>;
+          if (!isEventOfRoom(record, room.id)) return;
+          putRows(replaceOrAppend(rowsRef.current, incomingRow(record)), 'send');
+          scrollToEnd();
         }),
-      ),
-      Emitter.addListener('status', (event) => {
-        const presence = presenceOf(event);
-        if (!mounted.current || !presence) return;
-        setOnline(presence.isOnline);
-        if (!presence.isOnline) setLastSeen(`${translate('chat.text17')} ${presence.seenAt}`);
-      }),
-      Emitter.addListener('typing', (event) => {
-        const typing = (event ?? {}) as { username?: unknown; message?: unknown };
-        if (!mounted.current || !participants.current.some((member) => member.email === typing.username)) return;
-        if (typing.message === '1') setTyping(true);
-        if (typing.message === '0') setTyping(false);
-      }),
-    ];
-    navigation?.setParams({ title: translate(consumer ? 'chat.title1' : 'chat.title4') });
+        ...(['read', 'delivered'] as const).map((kind) =>
+          Emitter.addListener(kind, (event) => {
+            const receipt = receiptOf(event);
+            if (!mounted.current || !receipt || !sameRoom(receipt.roomId, room.id) || rowsRef.current.length === 0)
+              return;
+            putRows(withReceipt(rowsRef.current, receipt.uniqueId, kind), 'send');
+          }),
+        ),
+        Emitter.addListener('status', (event) => {
+          const presence = presenceOf(event);
+          if (!mounted.current || !presence) return;
+          setOnline(presence.isOnline);
+          if (!presence.isOnline) setLastSeen(`${translate('chat.text17')} ${presence.seenAt}`);
+        }),
+        Emitter.addListener('typing', (event) => {
+          const typing = (event ?? {}) as { username?: unknown; message?: unknown };
+          if (!mounted.current || !participants.current.some((member) => member.email === typing.username)) return;
+          if (typing.message === '1') setTyping(true);
+          if (typing.message === '0') setTyping(false);
+        }),
+      );
+    const setTitle = () => navigation?.setParams({ title: translate(consumer ? 'chat.title1' : 'chat.title4') });
     if (consumer) {
+      setTitle();
+      subscribe();
       // The consumer's detail first (it feeds the header), then the room, whatever the detail did.
       void consumer.detail().then(() => {
-        if (mounted.current) void loadRoom();
+        if (!mounted.current) return;
+        void loadRoom();
+        engine.listenForKeyboard();
       });
     } else {
-      void dispatch(checkWebShopLinkOut({ stopOnFailure: true })).catch(() => false);
+      void dispatch(checkWebShopLinkOut({ stopOnFailure: true }))
+        .catch(() => false)
+        .then(() => {
+          if (!mounted.current) return;
+          setTitle();
+          subscribe();
+        });
       void loadRoom();
-      CommonService.qiscusGetTemplateMessage()
+      void CommonService.qiscusGetTemplateMessage()
         .then((answer) => {
           if (mounted.current && Array.isArray(answer?.data)) setTemplates(answer.data);
         })
-        .catch((failure) => logger.debug('chat templates not read', failure));
+        .catch((failure) => logger.debug('chat templates not read', failure))
+        .then(() => engine.listenForKeyboard());
     }
     return () => subscriptions.forEach((subscription) => subscription.remove());
     // The room is opened once, for the route it was opened with.
@@ -285,9 +302,15 @@ function useOrderOrConsumerRoom(params: OrderChatParams, consumer: ConsumerRoom 
 
   const previewImage = (row: ChatRoomComment) => {
     const payload = row.payload as { type?: unknown; content?: Record<string, unknown> } | null | undefined;
-    if (consumer && !payload?.content) {
+    if (consumer && !payload) {
       // An older picture message carries its address in its text.
       if (isFileImageText(row.message)) setViewed(row);
+      return;
+    }
+    if (consumer && payload && payload.type !== 'product') {
+      // The consumer room's viewer opens on any other row with a payload, without a picture when the
+      // row names none.
+      setViewed(row);
       return;
     }
     if (!payload || !payload.content) return;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale, translate } from 'App/I18n';
@@ -68,6 +69,13 @@ describe('the cards', () => {
     fireEvent.press(screen.getByTestId('button-lihatFoto-9101'));
     expect(screen.getByTestId('imageZoomViewerImage').props.source).toEqual({
       uri: expect.stringContaining('70412-depan_toko.jpg'),
+    });
+    // A round button, centred 100 above the bottom edge.
+    expect(StyleSheet.flatten(screen.getByTestId('imageZoomViewerClose').props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 100,
+      alignSelf: 'center',
+      borderRadius: 22,
     });
     fireEvent.press(screen.getByTestId('imageZoomViewerClose'));
     expect(screen.queryByTestId('imageZoomViewer')).toBeNull();

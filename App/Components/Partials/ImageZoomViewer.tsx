@@ -13,6 +13,13 @@ export type ImageZoomViewerProps = {
   closeLabel: string;
   /** A tap anywhere closes the picture (no zoom): for a picture shown only to be seen whole. */
   closesOnTap?: boolean;
+  /**
+   * Where the close control stands: a round button centred above the bottom edge, or the bare icon at
+   * the top right corner, over the picture.
+   */
+  closePlacement?: 'bottomCentre' | 'topRight';
+  /** The viewer opens without an address too, dark with its close control only. */
+  opensWithoutPicture?: boolean;
   testID?: string;
 };
 
@@ -20,7 +27,8 @@ const ZOOM = 2.5;
 
 /**
  * One picture over a dark layer, to look at closely: pinch to zoom where the system zooms a scroll view,
- * a double tap elsewhere. The round button, the back key and a tap on the layer close it.
+ * a double tap elsewhere. The close control (a round button at the bottom, or the icon at the top right)
+ * and the back key close it.
  */
 export function ImageZoomViewer({
   visible,
@@ -28,12 +36,14 @@ export function ImageZoomViewer({
   onClose,
   closeLabel,
   closesOnTap = false,
+  closePlacement = 'bottomCentre',
+  opensWithoutPicture = false,
   testID = 'imageZoomViewer',
 }: ImageZoomViewerProps) {
   const window = useWindowDimensions();
   const [isZoomed, setZoomed] = useState(false);
   const [lastTap, setLastTap] = useState(0);
-  if (!visible || !uri) return null;
+  if (!visible || (!uri && !opensWithoutPicture)) return null;
   const scale = isZoomed ? ZOOM : 1;
   const onTap = () => {
     const now = Date.now();
@@ -44,7 +54,7 @@ export function ImageZoomViewer({
     setZoomed(false);
     onClose();
   };
-  if (closesOnTap) {
+  if (closesOnTap && uri) {
     return (
       <Modal visible transparent animationType="fade" onRequestClose={close}>
         <Pressable
@@ -74,17 +84,19 @@ export function ImageZoomViewer({
           contentContainerStyle={styles.content}
           horizontal={false}
         >
-          <Pressable onPress={onTap}>
-            <Image
-              source={{ uri }}
-              resizeMode="contain"
-              style={{ width: window.width * scale, height: window.height * 0.7 * scale }}
-              testID={`${testID}Image`}
-            />
-          </Pressable>
+          {uri ? (
+            <Pressable onPress={onTap}>
+              <Image
+                source={{ uri }}
+                resizeMode="contain"
+                style={{ width: window.width * scale, height: window.height * 0.7 * scale }}
+                testID={`${testID}Image`}
+              />
+            </Pressable>
+          ) : null}
         </ScrollView>
         <Pressable
-          style={styles.close}
+          style={closePlacement === 'topRight' ? styles.closeTopRight : styles.close}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
@@ -113,4 +125,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
+  closeTopRight: { position: 'absolute', top: 32, right: 32 },
 });

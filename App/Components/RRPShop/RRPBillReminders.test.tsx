@@ -6,7 +6,8 @@ import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setCountry } from 'App/Services/storage';
-import { renderScreen } from 'App/testing/renderScreen';
+import type { AppStore } from 'App/Store/hooks';
+import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
 import RRPDashboardBelanjaComponent from './RRPDashboardBelanjaComponent';
 
@@ -19,12 +20,13 @@ const { countrySettings } = require('../../../fixtures/backend/data/countrySetti
 
 const backend = serveFixtureBackend();
 const NOTICES = 'api/v1/order/retailer/order/rrp/credit-limit/notification';
+const POPUP = 'api/v1/order/retailer/order/rrp/credit-notes/popup';
 const HOUR = 3_600_000;
 /** A channel wall-clock text `hours` from now. */
 const inHours = (hours: number) =>
   new Date(Date.now() + 7 * HOUR + hours * HOUR).toISOString().slice(0, 19).replace('T', ' ');
 
-async function renderDashboard(notices: unknown, hideModal = false) {
+async function renderDashboard(notices: unknown, hideModal = false, store?: AppStore) {
   backend.override({ match: NOTICES, body: { status: true, ...(notices as object) } });
   const dashboard = <RRPDashboardBelanjaComponent />;
   const view = renderScreen(
@@ -35,7 +37,7 @@ async function renderDashboard(notices: unknown, hideModal = false) {
     ) : (
       dashboard
     ),
-    { preloadedState: { globalReducer: { globalProfile: { is_rrp_user: 1 } } } },
+    store ? { store } : { preloadedState: { globalReducer: { globalProfile: { is_rrp_user: 1 } } } },
   );
   await backend.settled();
   return view;
@@ -105,5 +107,24 @@ describe('the dashboard bill reminders', () => {
     await renderDashboard(overdue, true);
     expect(screen.queryByTestId('creditNotePopup')).toBeNull();
     expect(screen.queryByTestId('modalJatuhTempo')).toBeNull();
+  });
+
+  it('raises the pop-up on a later visit only for the reply that visit stored', async () => {
+    backend.memory.rrpCreditNotePopup = 12000;
+    const store = makeTestStore({ globalReducer: { globalProfile: { is_rrp_user: 1 } } });
+    const first = await renderDashboard({}, false, store);
+    expect(screen.getByTestId('creditNotePopup')).toHaveTextContent(/Rp 12\.000/);
+    first.unmount();
+
+    // The second visit's request fails: the reply the first visit stored is no reason to raise it again.
+    backend.override({ match: POPUP, status: 500, body: { status: false, message: 'Server error' }, times: 1 });
+    const second = await renderDashboard({}, false, store);
+    expect(backend.requests.filter((r) => r.url === POPUP)).toHaveLength(2);
+    expect(screen.queryByTestId('creditNotePopup')).toBeNull();
+    second.unmount();
+
+    // A third visit whose request answers raises it again, as on every visit with an unused amount.
+    await renderDashboard({}, false, store);
+    expect(screen.getByTestId('creditNotePopup')).toHaveTextContent(/Rp 12\.000/);
   });
 });

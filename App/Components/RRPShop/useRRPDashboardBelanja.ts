@@ -43,7 +43,7 @@ export function useRRPDashboardBelanja() {
   const hideModal = isRecord(route?.params) && route.params.hideModal === true;
   const [reminder, setReminder] = useState(NO_REMINDER);
   const [modalHeight, setModalHeight] = useState(0);
-  // The pop-up data the retailer has closed: a new reply stored later opens the pop-up again.
+  // The pop-up data the retailer has closed.
   const [closedPopup, setClosedPopup] = useState<unknown>(null);
 
   const slice = useAppSelector((state) => state.rrpDashboardBelanjaReducer);
@@ -52,6 +52,9 @@ export function useRRPDashboardBelanja() {
   const carts = useAppSelector((state) => state.globalReducer.productsRRP);
   const isBlocked = useAppSelector((state) => isBlockedOrder(state.globalReducer.globalProfile));
   const outOfLimit = useAppSelector((state) => state.rrpProductsReducer);
+  // The pop-up data as this visit found it: a reply an earlier visit stored is not news, so only a reply
+  // stored while this dashboard is open raises the pop-up (a failed request stores none).
+  const [foundPopupData] = useState(() => slice.cnPopupData);
 
   useEffect(() => {
     isMounted.current = true;
@@ -123,7 +126,7 @@ export function useRRPDashboardBelanja() {
     laterRunning: () => setReminder((was) => ({ ...was, showModalTagihanBerjalan: false })),
     cnPopupAmount,
     showCreditNotePopup:
-      !hideModal && slice.cnPopupData !== null && slice.cnPopupData !== closedPopup && cnPopupAmount > 0,
+      !hideModal && slice.cnPopupData !== foundPopupData && slice.cnPopupData !== closedPopup && cnPopupAmount > 0,
     closeCreditNotePopup: () => setClosedPopup(slice.cnPopupData),
     isLoadData,
     handleRefresh,

@@ -9,6 +9,7 @@ import { renderScreen } from 'App/testing/renderScreen';
 import UdeskChatComponent from './UdeskChatComponent';
 
 type PageEvents = {
+  startInLoadingState?: boolean;
   onLoadStart?: () => void;
   onLoadProgress?: (progress: number) => void;
   onLoadEnd?: () => void;
@@ -60,6 +61,9 @@ describe('the desk screen', () => {
     const { navigation } = open({ udeskConfig: config, type });
     expect(navigation.setParams).toHaveBeenCalledWith({ title, hideNavBar: false });
     expect(mockPage.address).toContain(part);
+    // The view shows its own loading view until the first load ends, besides the screen's layer.
+    expect(mockPage.events.startInLoadingState).toBe(true);
+    expect(isLoading()).toBe(true);
   });
 
   it('drops the overlay ten seconds after opening when the page says nothing', () => {

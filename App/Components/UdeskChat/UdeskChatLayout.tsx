@@ -29,6 +29,8 @@ export function UdeskChatLayout({
       <WebView
         source={{ uri: address }}
         style={styles.page}
+        // The view's own spinner until its first page has loaded, under the screen's loading layer.
+        startInLoadingState
         autoplay
         allowsFullscreenVideo
         onLoadStart={onLoadStart}

@@ -36,6 +36,11 @@ export type RoomEngineSettings = {
    * keeps its own version of a row it holds. It runs after the room has closed too.
    */
   markStored?: (mark: Mark) => void;
+  /**
+   * The room starts listening for the keyboard itself, through `listenForKeyboard`, at its own step of
+   * its opening; without it the engine listens from the mount.
+   */
+  keyboardWhenTold?: boolean;
 };
 
 /**
@@ -48,7 +53,15 @@ export type RoomEngineSettings = {
  * it holds the comment (a comment carries the row's unique id) and marks the row sent, or failed with
  * its retry, which sends under the same unique id.
  */
-export function useRoomEngine({ client, roomId, roomName, signInWaitMs, store, markStored }: RoomEngineSettings) {
+export function useRoomEngine({
+  client,
+  roomId,
+  roomName,
+  signInWaitMs,
+  store,
+  markStored,
+  keyboardWhenTold = false,
+}: RoomEngineSettings) {
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const scrollRef = useRef<ScrollView | null>(null);
@@ -63,6 +76,7 @@ export function useRoomEngine({ client, roomId, roomName, signInWaitMs, store, m
   const [message, setMessageState] = useState('');
   const messageRef = useRef('');
   const [isKeyboardShown, setKeyboardShown] = useState(false);
+  const keyboardListeners = useRef<{ remove: () => void }[]>([]);
   const menu = useMessageMenu(roomName);
 
   const later = useCallback((run: () => void, ms: number) => {
@@ -238,10 +252,10 @@ export function useRoomEngine({ client, roomId, roomName, signInWaitMs, store, m
     return sendRow(row, shape, change.failed);
   };
 
-  // The keyboard, the timers and the client's open room, for the room's life.
-  useEffect(() => {
-    mounted.current = true;
-    const keyboard = [
+  /** Listens for the keyboard being shown and hidden, once, while the room is open. */
+  const listenForKeyboard = useCallback(() => {
+    if (!mounted.current || keyboardListeners.current.length > 0) return;
+    keyboardListeners.current = [
       Keyboard.addListener('keyboardDidShow', () => {
         if (!mounted.current) return;
         setKeyboardShown(true);
@@ -251,15 +265,23 @@ export function useRoomEngine({ client, roomId, roomName, signInWaitMs, store, m
         if (mounted.current) setKeyboardShown(false);
       }),
     ];
+  }, [scrollToEnd]);
+
+  // The keyboard, the timers and the client's open room, for the room's life.
+  useEffect(() => {
+    mounted.current = true;
+    if (!keyboardWhenTold) listenForKeyboard();
+    const keyboard = keyboardListeners;
     const pending = timers.current;
     return () => {
       mounted.current = false;
       client.exitChatRoom();
-      keyboard.forEach((listener) => listener.remove());
+      keyboard.current.forEach((listener) => listener.remove());
+      keyboard.current = [];
       pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
-  }, [client, scrollToEnd]);
+  }, [client, keyboardWhenTold, listenForKeyboard]);
 
   // Each sign-in of the client, a return of the channel above all, settles the rows left waiting; one
   // with nothing waiting asks nothing.
@@ -304,6 +326,7 @@ export function useRoomEngine({ client, roomId, roomName, signInWaitMs, store, m
     signedIn,
     scrollToEnd,
     isKeyboardShown,
+    listenForKeyboard,
     /** Hands the list's scroll view to the room, which scrolls it to the end. */
     listRef: (view: ScrollView | null) => {
       scrollRef.current = view;
