@@ -157,7 +157,7 @@ describe("a geo-validated mission's location", () => {
     expect(fakeLocation.requests).toEqual([]);
   });
 
-  it.each(['PH', 'KH', 'ZA', 'JO'])('is neither asked for nor read in %s', async (country) => {
+  it.each(['PH', 'KH', 'ZA', 'JO'] as const)('is neither asked for nor read in %s', async (country) => {
     jest.replaceProperty(config, 'country', country);
     open();
     await screen.findByTestId('kirim');
