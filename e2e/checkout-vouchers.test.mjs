@@ -38,6 +38,7 @@ e2eTest(
       assert.equal(await optionCard(sheet, name).getAttribute('aria-label'), name);
       await optionCard(sheet, name).click();
     }
+    await keepScreenshot(page, 'voucher-sheet-named-entries-ID');
     // Nothing is applied before the confirmation.
     const before = backend.requestsTo(INVOICE).length;
 
