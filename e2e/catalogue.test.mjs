@@ -74,6 +74,10 @@ e2eTest(
     await byTestId(page, CATALOGUE.bar).first().click();
     await byTestId(page, CATALOGUE.vendor(11)).waitFor();
     await byTestId(page, CATALOGUE.line(13015)).waitFor();
+    // The catalogue's voucher card is found, and read out, by the voucher's name as written.
+    const voucherCard = byTestId(page, 'Voucher Katalog VLM').first();
+    await voucherCard.waitFor();
+    assert.equal(await voucherCard.getAttribute('aria-label'), 'Voucher Katalog VLM');
     await byTestId(page, CATALOGUE.coinSwitch).waitFor();
     const asked = pricings(backend).length;
     await byTestId(page, CATALOGUE.coinSwitch).click();

@@ -12,6 +12,7 @@ import { openShop } from './pages/products.mjs';
 
 const require = createRequire(import.meta.url);
 const { COURIER_LABELS } = require('../fixtures/backend/data/delivery.js');
+const { promoList, voucherList } = require('../fixtures/backend/data/pricing.js');
 
 const INVOICE = 'api/v1/order/retailer/invoice';
 
@@ -32,8 +33,12 @@ e2eTest(
     await checkoutPart(page, VOUCHERS.seeAll).click();
     const sheet = voucherSheet(page);
     await sheet.waitFor();
-    await optionCard(sheet, 'Voucher Belanja Rp15.000').click();
-    await optionCard(sheet, 'Hemat Rp25.000 belanja grosir').click();
+    // Each entry is found, and read out, by its item's name as written.
+    for (const name of ['Voucher Belanja Rp15.000', 'Hemat Rp25.000 belanja grosir']) {
+      assert.equal(await optionCard(sheet, name).getAttribute('aria-label'), name);
+      await optionCard(sheet, name).click();
+    }
+    await keepScreenshot(page, 'voucher-sheet-named-entries-ID');
     // Nothing is applied before the confirmation.
     const before = backend.requestsTo(INVOICE).length;
 
@@ -286,6 +291,45 @@ for (const edition of ['KH', 'ZA', 'JO']) {
       const text = await row.innerText();
       assert.ok(text.includes(symbol), `${edition}: "${text}" names the edition's currency`);
       assert.deepEqual(outOfForm([text], edition), [], `${edition}: the voucher row's amount`);
+    },
+  );
+}
+
+for (const edition of ['KH', 'JO']) {
+  e2eTest(
+    "the voucher panel's cards are found and read by their items' names as written, and a press on one applies it",
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openShop(page, { baseUrl, backend, edition });
+      await openStoredCart(page, backend, cartOf(6, edition));
+      await handOver(page);
+      await checkoutPart(page, VOUCHERS.row).click();
+      const panel = byTestId(page, 'voucherPanel').first();
+      await panel.waitFor();
+      const promos = promoList([], edition).data;
+      const vouchers = voucherList([], edition).data;
+      // Every card, drawn or left empty for an item out of reach, carries its item's name.
+      for (const { name } of [...promos, ...vouchers]) {
+        const card = optionCard(panel, name);
+        await card.waitFor({ state: 'attached' });
+        assert.equal(await card.getAttribute('aria-label'), name, `${edition}: the card of "${name}"`);
+      }
+      const [offered] = await Promise.all(
+        promos.map(async (promo) => ((await optionCard(panel, promo.name).isVisible()) ? promo : null)),
+      ).then((found) => found.filter(Boolean));
+      assert.ok(offered, `${edition}: a promo code the cart can take`);
+      const before = backend.requestsTo(INVOICE).length;
+      await optionCard(panel, offered.name).click();
+      await waitUntil(() =>
+        backend
+          .requestsTo(INVOICE)
+          .slice(before)
+          .some((request) => request.body.promo_code === offered.code),
+      );
+      // The panel stays open, the chosen card named as before.
+      await optionCard(panel, offered.name).waitFor();
+      assert.ok(await panel.isVisible());
+      await keepScreenshot(page, `voucher-panel-named-cards-${edition}`);
     },
   );
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, refusePermissions, waitUntil } from './harness.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 import { signIn } from './pages/login.mjs';
 import { missionCard, openMissionTab } from './pages/missions.mjs';
@@ -105,6 +105,78 @@ e2eTest('a geo-validated mission sends the position of the page', {}, async ({ p
   assert.equal(sent.body.submission_long, SHOP.longitude);
   assert.deepEqual(sent.body.submissions[0].answer, ['Tersedia']);
 });
+
+/** The app's system toasts so far with this text; none before the toasts' module has loaded. */
+const toastsOf = (page, text) =>
+  page.evaluate(
+    (wanted) => (window.__oruTestHooks.systemToasts?.() ?? []).filter((toast) => toast.message === wanted),
+    text,
+  );
+const REFUSED_TOAST = 'Izin ini diperlukan untuk menggunakan fitur ini.';
+
+e2eTest(
+  'a geo-validated mission whose location the browser refuses for good explains the settings, and still sends',
+  {},
+  async ({ page, context, baseUrl, backend }) => {
+    await refusePermissions(context, baseUrl, ['geolocation']);
+    await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: SEEN_TOUR });
+    await openMission(page, 504);
+    const modal = part(page, 'containerModalFailed');
+    await modal.waitFor();
+    assert.equal(
+      await modal.getByTestId('containerContentFailed').innerText(),
+      'Bantu kami memberikan fitur terbaik untuk menghidupkan lokasi di pengaturan.',
+    );
+    assert.equal(await modal.getByTestId('contactVade').innerText(), 'Buka Pengaturan');
+    assert.equal(await modal.getByTestId('close').innerText(), 'Lain Kali');
+    await keepScreenshot(page, 'task-list-location-refused-ID');
+    // A refusal for good is told by the modal alone.
+    assert.deepEqual(await toastsOf(page, REFUSED_TOAST), []);
+    await modal.getByTestId('close').click();
+    await modal.waitFor({ state: 'detached' });
+
+    // The answers go without a position.
+    await pressWhenLaidOut(page, TASK_LIST.option(1, 1));
+    await part(page, TASK_LIST.send).click();
+    const [sent] = await backend.waitForRequest(SUBMISSION, { method: 'POST' });
+    assert.deepEqual(sent.body.submissions[0].answer, ['Tersedia']);
+    assert.equal(sent.body.submission_lat ?? null, null);
+    assert.equal(sent.body.submission_long ?? null, null);
+  },
+);
+
+e2eTest(
+  'a geo-validated mission asks for the location three times while each ask is turned down, then stops',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    // Every ask is turned down while the browser would still ask again, as when its prompt is dismissed.
+    await page.addInitScript(() => {
+      window.__locationAsks = 0;
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor) =>
+        descriptor && descriptor.name === 'geolocation' ? Promise.resolve({ state: 'prompt' }) : query(descriptor);
+      navigator.geolocation.getCurrentPosition = (_found, failed) => {
+        window.__locationAsks += 1;
+        setTimeout(() => failed({ code: 1, PERMISSION_DENIED: 1, message: 'User denied Geolocation' }), 0);
+      };
+    });
+    await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: SEEN_TOUR });
+    await openMission(page, 504);
+    await waitUntil(async () => (await toastsOf(page, REFUSED_TOAST)).length === 3, {
+      message: 'three refusal toasts',
+    });
+    await part(page, TASK_LIST.title).waitFor();
+    // No fourth ask, and no modal: the retailer may still ask again in the browser.
+    assert.equal(await page.evaluate(() => window.__locationAsks), 3);
+    assert.equal(await byTestId(page, 'containerModalFailed').count(), 0);
+    await pressWhenLaidOut(page, TASK_LIST.option(1, 1));
+    await part(page, TASK_LIST.send).click();
+    const [sent] = await backend.waitForRequest(SUBMISSION, { method: 'POST' });
+    assert.equal(sent.body.submission_lat ?? null, null);
+    // The send reads the position once more without asking: no further toast.
+    assert.equal((await toastsOf(page, REFUSED_TOAST)).length, 3);
+  },
+);
 
 e2eTest(
   'in a question-based revision the approved photo is greyed and opens for a look, the rejected one takes a new photo',

@@ -39,13 +39,7 @@ export async function handOver(page) {
   await checkoutScreen(page).waitFor();
 }
 
-/** The test id the app gives a card: its item's name in camel case, as `createTestId` builds it. */
-const cardId = (name) => {
-  const capitalised = name.replace(/(^|\s)([A-Za-z0-9_])/g, (_, before, char) => before + char.toUpperCase());
-  return (capitalised.charAt(0).toLowerCase() + capitalised.slice(1)).replace(/ /g, '');
-};
-
-/** A card of a voucher or code by its name, inside the part of the page given. */
-export const optionCard = (within, name) => within.locator(`[data-testid="${cardId(name)}"]`).first();
+/** A card of a voucher or code by its name, its test id, inside the part of the page given. */
+export const optionCard = (within, name) => within.locator(`[data-testid="${name}"]`).first();
 
 export const voucherSheet = (page) => byTestId(page, VOUCHERS.sheet).first();

@@ -189,8 +189,25 @@ describe('the voucher and promo-code entries', () => {
     render(<CheckoutPromotionCard item={promo()} selected onPress={onPress} onDetailPress={jest.fn()} />);
     expect(screen.getByTestId('checkoutEntrySelected')).toBeTruthy();
     expect(screen.queryByTestId('checkoutEntryUse')).toBeNull();
-    fireEvent.press(screen.getByTestId('promoHemat'));
+    fireEvent.press(screen.getByTestId('Promo Hemat'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    await settleScreen();
+  });
+
+  it.each([
+    [
+      'voucher',
+      <CheckoutVoucherCard key="v" item={voucher()} selected={false} onPress={jest.fn()} />,
+      'Diskon Akhir Tahun',
+    ],
+    [
+      'promo code',
+      <CheckoutPromotionCard key="p" item={promo()} selected={false} onPress={jest.fn()} onDetailPress={jest.fn()} />,
+      'Promo Hemat',
+    ],
+  ])("a %s entry carries the item's name as it stands, as test id and as label", async (_kind, card, name) => {
+    render(card);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId(name));
     await settleScreen();
   });
 

@@ -60,8 +60,8 @@ describe("ID's voucher panel", () => {
   it('keeps the picks pending until confirmed, then applies both and prices them', async () => {
     const { store } = open();
     fireEvent.press(await screen.findByTestId(SEE_ALL(), {}, { timeout: 8000 }));
-    fireEvent.press(screen.getByTestId('voucher15'));
-    fireEvent.press(screen.getByTestId('hemat25'));
+    fireEvent.press(screen.getByTestId('Voucher 15'));
+    fireEvent.press(screen.getByTestId('Hemat 25'));
     expect(store.getState().globalReducer.voucherRedeemId).toBeNull();
     const sent = invoiceBodies().length;
     fireEvent.press(screen.getByTestId('btnConfirmVoucher'));
@@ -77,13 +77,13 @@ describe("ID's voucher panel", () => {
   it('closing without confirming applies nothing; reopening shows the applied choice as pending', async () => {
     const { store } = open();
     fireEvent.press(await screen.findByTestId(SEE_ALL(), {}, { timeout: 8000 }));
-    fireEvent.press(screen.getByTestId('voucher15'));
+    fireEvent.press(screen.getByTestId('Voucher 15'));
     fireEvent.press(screen.getByTestId('btnCloseVoucherSheet'));
     expect(store.getState().globalReducer.voucherRedeemId).toBeNull();
     fireEvent.press(screen.getByTestId(SEE_ALL()));
     // Tapping the pending card again leaves nothing pending; confirming then says it was removed.
-    fireEvent.press(screen.getByTestId('voucher15'));
-    fireEvent.press(screen.getByTestId('voucher15'));
+    fireEvent.press(screen.getByTestId('Voucher 15'));
+    fireEvent.press(screen.getByTestId('Voucher 15'));
     fireEvent.press(screen.getByTestId('btnConfirmVoucher'));
     expect(screen.getByText('Voucher diskon berhasil di hapus')).toBeTruthy();
     await backend.settled();

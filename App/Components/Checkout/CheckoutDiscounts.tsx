@@ -16,6 +16,7 @@ import { pointing } from 'App/Config/direction';
 import { Button } from 'App/Components/Partials/Button';
 import { CheckoutOptionCard, CheckoutPromotionCard, CheckoutVoucherCard } from 'App/Components/Partials/CheckoutCards';
 import { PromotionCard, VoucherCard } from 'App/Components/Partials/OptionCards';
+import { namedAfter } from 'App/Components/Partials/optionCardRules';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';
@@ -283,6 +284,7 @@ function VoucherPanel({ model }: { model: CheckoutModel }) {
                     item={promoEntries.chosen}
                     selected={discounts.isPromoChecked()}
                     onPress={() => discounts.usePromo(null)}
+                    {...namedAfter(promoEntries.chosen)}
                     {...context}
                   />
                 ) : null}
@@ -294,6 +296,7 @@ function VoucherPanel({ model }: { model: CheckoutModel }) {
                     key={`p-${promo.code}-${index}`}
                     item={promo}
                     onPress={() => discounts.usePromo(promo)}
+                    {...namedAfter(promo)}
                     {...context}
                   />
                 ))}
@@ -307,6 +310,7 @@ function VoucherPanel({ model }: { model: CheckoutModel }) {
                     item={voucherEntries.chosen}
                     selected={discounts.isVoucherChecked()}
                     onPress={() => discounts.useVoucher(null)}
+                    {...namedAfter(voucherEntries.chosen)}
                     {...voucherContext}
                   />
                 ) : null}
@@ -318,6 +322,7 @@ function VoucherPanel({ model }: { model: CheckoutModel }) {
                     key={`v-${String(voucher.id)}-${index}`}
                     item={voucher}
                     onPress={() => discounts.useVoucher(voucher)}
+                    {...namedAfter(voucher)}
                     {...voucherContext}
                   />
                 ))}

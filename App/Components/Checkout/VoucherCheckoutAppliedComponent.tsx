@@ -2,6 +2,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
 import { PromotionCard, VoucherCard } from 'App/Components/Partials/OptionCards';
+import { namedAfter } from 'App/Components/Partials/optionCardRules';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import type { SkuId } from 'App/Services/cartStorage';
@@ -33,7 +34,13 @@ export function VoucherCheckoutAppliedComponent(props: VoucherCheckoutAppliedPro
       <ScrollView style={styles.list}>
         {promos.length > 0 && props.promotionContent
           ? appliedPromos(promos, global.promoCodeList).map((promo, index) => (
-              <PromotionCard key={`p-${promo.code}-${index}`} item={promo} selected {...cardContext} />
+              <PromotionCard
+                key={`p-${promo.code}-${index}`}
+                item={promo}
+                selected
+                {...namedAfter(promo)}
+                {...cardContext}
+              />
             ))
           : null}
         {vouchers.length > 0 && props.voucherContent
@@ -42,6 +49,7 @@ export function VoucherCheckoutAppliedComponent(props: VoucherCheckoutAppliedPro
                 key={`v-${String(voucher.id)}-${index}`}
                 item={voucher}
                 selected
+                {...namedAfter(voucher)}
                 {...cardContext}
                 shippingType={props.shippingType}
                 fromCart={false}

@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
 import { PromotionCard, VoucherCard } from 'App/Components/Partials/OptionCards';
+import { namedAfter } from 'App/Components/Partials/optionCardRules';
 import { SearchInput } from 'App/Components/Partials/SearchInput';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
@@ -94,6 +95,7 @@ export function VoucherCheckoutComponent(props: VoucherCheckoutProps) {
                     item={voucher}
                     selected={chosenIds.includes(String(voucher.id))}
                     onPress={() => props.useVoucher(voucher, props.maxPromoVoucherUsed)}
+                    {...namedAfter(voucher)}
                     {...voucherContext}
                   />
                 ))
@@ -110,6 +112,7 @@ export function VoucherCheckoutComponent(props: VoucherCheckoutProps) {
                     item={promo}
                     selected={global.promoCodeList.includes(promo.code)}
                     onPress={() => props.usePromo(promo, props.maxPromoVoucherUsed)}
+                    {...namedAfter(promo)}
                     {...cardContext}
                   />
                 ))
@@ -125,6 +128,7 @@ export function VoucherCheckoutComponent(props: VoucherCheckoutProps) {
                     key={`uv-${String(voucher.id)}-${index}`}
                     item={{ ...voucher, eligible: false }}
                     unavailableVoucher
+                    {...namedAfter(voucher)}
                     {...voucherContext}
                   />
                 ))
@@ -135,6 +139,7 @@ export function VoucherCheckoutComponent(props: VoucherCheckoutProps) {
                     key={`up-${promo.code}-${index}`}
                     item={{ ...promo, eligible: false }}
                     unavailablePromo
+                    {...namedAfter(promo)}
                     {...cardContext}
                   />
                 ))

@@ -59,7 +59,8 @@ function EntryCard({ name, subtitle, isEligible, selected, onPress, detail }: En
       style={[styles.frame, !isEligible && styles.frameOff]}
       onPress={onPress}
       disabled={!isEligible}
-      {...createTestId(name)}
+      // The entry is found, and read out, by the item's name as the item gives it.
+      {...(name ? { ...makeTestId(name), accessibilityLabel: name } : {})}
     >
       <View style={styles.top}>
         <Image source={VOUCHER_ICON} style={styles.entryIcon} />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { createTestId } from 'App/Config/testIds';
+import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import type { OrderVoucher, PromoCode } from 'App/Services/common/order';
 
@@ -8,7 +8,10 @@ import { Button } from './Button';
 import { cardLook, promotionLines, voucherLines, type CardLook } from './optionCardRules';
 import { useCountrySettingsFromStorage } from './useStoredCountry';
 
-/** The shipping context and origin the callers hand over; the cards themselves do not read them. */
+/**
+ * The shipping context and the names the callers hand over. The cards read none of them: a card is
+ * named by its item's name, and the shipping context belongs to the caller's detail screens.
+ */
 type CardContext = {
   shippingId?: unknown;
   courierServiceId?: unknown;
@@ -22,24 +25,23 @@ function OptionFrame({
   description,
   amount,
   onPress,
-  testID,
 }: {
   look: CardLook | null;
   name: string;
   description: string;
   amount: string;
   onPress?: () => void;
-  testID: string;
 }) {
+  // The whole area is the card's one control: automation and a screen reader both find it by the
+  // item's name, written as the item gives it.
+  const naming = name ? { ...makeTestId(name), accessibilityLabel: name } : {};
   return (
-    <TouchableOpacity style={styles.area} onPress={onPress} disabled={!onPress} {...createTestId(testID)}>
+    <TouchableOpacity style={styles.area} onPress={onPress} disabled={!onPress} {...naming}>
       {look ? (
         <View style={[styles.frame, look === 'unavailable' ? styles.frameOff : null]}>
           <Button
             onPress={onPress}
             disabled={!onPress}
-            // the round mark is a button of its own, so it carries the card's name for a screen reader
-            accessibilityLabel={name || translate('voucher.title')}
             style={[styles.mark, look === 'selected' ? styles.markOn : look === 'unavailable' ? styles.markOff : null]}
           />
           <View style={styles.texts}>
@@ -67,18 +69,12 @@ export type PromotionCardProps = CardContext & {
 };
 
 /** One promo code of an order, in its selected, selectable or unavailable look. */
-export function PromotionCard({
-  item,
-  selected = false,
-  unavailablePromo = false,
-  onPress,
-  testID,
-}: PromotionCardProps) {
+export function PromotionCard({ item, selected = false, unavailablePromo = false, onPress }: PromotionCardProps) {
   const country = useCountrySettingsFromStorage();
   const look = cardLook(item, selected, unavailablePromo);
   const lines = promotionLines(item, look === 'unavailable', country, translate('cart.text13'));
   const name = String(item.name ?? '');
-  return <OptionFrame look={look} name={name} {...lines} onPress={onPress} testID={testID ?? name} />;
+  return <OptionFrame look={look} name={name} {...lines} onPress={onPress} />;
 }
 
 export type VoucherCardProps = CardContext & {
@@ -93,12 +89,12 @@ export type VoucherCardProps = CardContext & {
 };
 
 /** One order voucher, in its selected, selectable or unavailable look. */
-export function VoucherCard({ item, selected = false, unavailableVoucher = false, onPress, testID }: VoucherCardProps) {
+export function VoucherCard({ item, selected = false, unavailableVoucher = false, onPress }: VoucherCardProps) {
   const country = useCountrySettingsFromStorage();
   const look = cardLook(item, selected, unavailableVoucher);
   const lines = voucherLines(item, country, { prefix: translate('cart.text12'), conditions: translate('cart.text13') });
   const name = String(item.name ?? '');
-  return <OptionFrame look={look} name={name} {...lines} onPress={onPress} testID={testID ?? name} />;
+  return <OptionFrame look={look} name={name} {...lines} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

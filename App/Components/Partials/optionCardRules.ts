@@ -45,3 +45,9 @@ export function voucherLines(
   const description = `${texts.prefix} ${money(nominal, country)}. ${texts.conditions}`;
   return { description, amount: ` ${money(nominal, country)}` };
 }
+
+/** How a list names the card it hands an item: the item's name, as accessibility label and as test id. */
+export function namedAfter(item: { name?: unknown }): { accessibilityLabel: string; testID: string } {
+  const name = typeof item.name === 'string' ? item.name : String(item.name ?? '');
+  return { accessibilityLabel: name, testID: name };
+}
