@@ -153,7 +153,7 @@ export function CustomNavBar(props: CustomNavBarProps) {
         currentRoute={currentRoute}
         onBack={onBack}
         dispatch={dispatch}
-        style={[styles.row, { direction: directions.row }]}
+        direction={directions.row}
       />
     );
     if (isPH) {
@@ -172,7 +172,7 @@ export function CustomNavBar(props: CustomNavBarProps) {
 
   const hasRightSlot = !!bar.withIcon || !!bar.customNav;
   const row = (
-    <View style={[styles.row, { direction: directions.row }]} testID="navBarRow">
+    <View {...directed(directions.row).web} style={[styles.row, directed(directions.row).style]} testID="navBarRow">
       <StandardLeft bar={bar} onBack={onBack} direction={directions.left} />
       {/* The middle slot stays empty; it keeps the slots spread across the bar. */}
       <View />
@@ -211,6 +211,14 @@ export function barDirections(
   return { row: 'ltr', left: 'rtl' };
 }
 
+/**
+ * What gives a view its own direction: the `direction` style on the phone, where start and end follow
+ * the layout engine's direction; in the browser also `dir`, by which start and end are resolved below it.
+ */
+function directed(direction: Direction): { style: ViewStyle; web: { dir?: Direction } } {
+  return { style: { direction }, web: Platform.OS === 'web' ? { dir: direction } : {} };
+}
+
 type BarValues = CustomNavBarProps & ReturnType<typeof selectBarStore>;
 type Dispatch = AppDispatch;
 
@@ -227,20 +235,25 @@ function BackButton({
   onBack,
   style,
   titled = false,
+  direction,
   children,
 }: {
   onBack: () => void;
   style?: StyleProp<ViewStyle>;
   titled?: boolean;
+  /** The button's own direction, where it is not the bar's. */
+  direction?: Direction;
   children: ReactNode;
 }) {
+  const own = direction ? directed(direction) : undefined;
   return (
     <Pressable
+      {...own?.web}
       {...makeTestId('btnBack')}
       accessibilityRole="button"
       accessibilityLabel={titled ? undefined : translate('global.button.back')}
       onPress={onBack}
-      style={style}
+      style={[style, own?.style]}
     >
       {children}
     </Pressable>
@@ -298,7 +311,8 @@ function StandardLeft({ bar, onBack, direction }: { bar: BarValues; onBack: () =
   return (
     <BackButton
       onBack={onBack}
-      style={[styles.leftSlot, styles.backSpanning, { direction }]}
+      style={[styles.leftSlot, styles.backSpanning]}
+      direction={direction}
       titled={Boolean(bar.title)}
     >
       {leading}
@@ -427,13 +441,13 @@ function GradientSlots({
   currentRoute,
   onBack,
   dispatch,
-  style,
+  direction,
 }: {
   bar: BarValues;
   currentRoute: string | null;
   onBack: () => void;
   dispatch: Dispatch;
-  style: StyleProp<ViewStyle>;
+  direction: Direction;
 }) {
   let item: ReactNode = null;
   if (bar.title && bar.isRightTitle) {
@@ -457,7 +471,7 @@ function GradientSlots({
     );
   }
   return (
-    <View style={style} testID="navBarRow">
+    <View {...directed(direction).web} style={[styles.row, directed(direction).style]} testID="navBarRow">
       <BackButton onBack={onBack} style={styles.leftNav} titled={Boolean(bar.isLeftTitle && bar.title)}>
         <Arrow isMirrored={!!bar.isRTLtitle} />
         {bar.isLeftTitle ? <Title title={bar.title} /> : null}
