@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitForGone, waitForScreen, waitForText, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForGone, waitForScreen, waitForText, waitUntil } from './harness.mjs';
 import { ALERT, alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { navigate } from './pages/app.mjs';
 import { CATALOGUE, HOME_CATALOGUE, ROUTES } from './pages/catalogue.mjs';
@@ -133,6 +133,7 @@ e2eTest(
     await closeMessages(page);
     await byTestId(page, 'Makanan Ringan').first().waitFor();
     assert.equal(await byTestId(page, HOME_CATALOGUE.order(0)).count(), 0);
+    await keepScreenshot(page, 'catalogue-header-id');
 
     await shownBackButton(page).click();
     await waitForGone(page, HOME_CATALOGUE.home);
@@ -145,7 +146,7 @@ e2eTest(
 );
 
 e2eTest(
-  "JO: the catalogue home's header keeps its store-size action inside the bar, with room from its edge",
+  "JO: the catalogue home's mirrored header: the arrow points right at the slot's right end, the bold red store-size action stays at the bar's right end",
   { edition: 'JO' },
   async ({ page, baseUrl, backend }) => {
     await signInToHome(page, { baseUrl, backend, edition: 'JO', stored: { coachmark: { isSetCoachmark: true } } });
@@ -153,15 +154,25 @@ e2eTest(
     await waitForScreen(page, HOME_CATALOGUE.home);
     await settled(page);
     const reset = byTestId(page, 'btnResetStoreSize').locator('visible=true').first();
-    const room = await reset.evaluate((node) => {
+    const arrow = byTestId(page, 'navBarArrowRight').locator('visible=true').first();
+    const spots = await reset.evaluate((node) => {
       const bar = node.closest('[data-testid="phoneFrame"]').getBoundingClientRect();
       const range = document.createRange();
       range.selectNodeContents(node);
       const words = range.getBoundingClientRect();
-      return { left: words.left - bar.left, right: bar.right - words.right };
+      const text = node.querySelector('[data-testid="navBarResetText"]');
+      const { color, fontWeight } = getComputedStyle(text);
+      return { left: words.left - bar.left, right: bar.right - words.right, width: bar.width, color, fontWeight };
     });
-    // Right to left, the action ends the bar's row: at its left, as far from the edge as the arrow is.
-    assert.ok(room.left >= 8 && room.right > room.left, `the action's room: ${JSON.stringify(room)}`);
+    const arrowBox = await arrow.boundingBox();
+    const barBox = await page.locator('[data-testid="phoneFrame"]').boundingBox();
+    // The right-hand area ends the row at the right, with room from the edge; the arrow stands just before it.
+    assert.ok(spots.right >= 8 && spots.right < spots.width / 4, `the action's room: ${JSON.stringify(spots)}`);
+    assert.ok(arrowBox.x - barBox.x > barBox.width / 2, `the arrow stands right: ${JSON.stringify(arrowBox)}`);
+    assert.ok(arrowBox.x + arrowBox.width <= barBox.x + spots.left + 1, 'the arrow stands before the action');
+    assert.equal(spots.color, 'rgb(239, 67, 67)');
+    assert.ok(Number(spots.fontWeight) >= 700, `bold: ${spots.fontWeight}`);
+    await keepScreenshot(page, 'catalogue-header-jo');
     assert.deepEqual(await faultsOf(page, 'JO', 'catalogue home'), []);
   },
 );

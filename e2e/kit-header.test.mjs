@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot } from './harness.mjs';
 import { openGallery } from './pages/gallery.mjs';
 
 /** The gallery section under test. */
@@ -36,6 +36,30 @@ e2eTest('the header bar cuts a long title and its back button goes back', {}, as
   assert.equal(await visible(page, 'btnBack').count(), 1);
   assert.equal(await byTestId(page, 'cartScreen').locator('[data-testid="btnBack"]').count(), 1);
 });
+
+for (const edition of ['ID', 'PH', 'JO']) {
+  e2eTest(
+    `${edition}: the mirrored bar turns its arrow right, at its right end; the plain bar keeps it left`,
+    { edition },
+    async ({ page, baseUrl }) => {
+      await openGallery(page, baseUrl, SECTION);
+      const spot = async (bar, arrow) => {
+        const frame = await byTestId(page, bar).boundingBox();
+        const box = await byTestId(page, bar).getByTestId(arrow).boundingBox();
+        return (box.x + box.width / 2 - frame.x) / frame.width;
+      };
+      assert.ok((await spot('kitHeaderMirrored', 'navBarArrowRight')) > 0.8, 'the mirrored arrow stands right');
+      assert.ok((await spot('kitHeaderStandard', 'navBarArrowLeft')) < 0.2, 'the plain arrow stands left');
+      assert.equal(await byTestId(page, 'kitHeaderMirrored').getByTestId('navBarArrowLeft').count(), 0);
+      // The title stays centred across the mirrored bar.
+      const bar = await byTestId(page, 'kitHeaderMirrored').boundingBox();
+      const title = await byTestId(page, 'kitHeaderMirrored').getByTestId('navbarTitle').boundingBox();
+      assert.ok(Math.abs(title.x + title.width / 2 - (bar.x + bar.width / 2)) < 4, 'the title is centred');
+      await byTestId(page, 'kitHeaderMirrored').scrollIntoViewIfNeeded();
+      await keepScreenshot(page, `kit-header-${edition}`);
+    },
+  );
+}
 
 e2eTest('the product bar flips its view toggle and opens the filter', {}, async ({ page, baseUrl }) => {
   await openGallery(page, baseUrl, SECTION);

@@ -13,7 +13,7 @@ const SAVE = 'api/v1/business/retailer/profile/delivery-address';
 const STAFF_LIST = 'api/v1/user/retailer/staff';
 
 e2eTest(
-  'ID: the checkout sets its delivery address by a search and an area; a refused save stays, the retry shows it',
+  'ID: the checkout sets its delivery address by a search and an area; a refused save stays, the retry (its reply naming no status) shows it',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await signIn(page, {
@@ -53,7 +53,14 @@ e2eTest(
     await pressAlertButton(page);
     assert.equal(await byTestId(page, DELIVERY.screen).isVisible(), true);
 
-    // The retry is taken: the checkout shows the saved address.
+    // The retry is taken, by a reply that says nothing of its own: the checkout shows the saved address.
+    await backend.override({
+      match: SAVE,
+      method: 'POST',
+      status: 200,
+      body: { message: 'Alamat disimpan' },
+      times: 1,
+    });
     await deliveryPart(page, DELIVERY.save).click();
     await checkoutScreen(page).waitFor();
     await waitUntil(async () => /Pejaten Raya No\.5/.test(await checkoutPart(page, 'ubahAlamat').innerText()));

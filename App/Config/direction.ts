@@ -9,6 +9,13 @@ import { isRTL } from './config';
  */
 export const isMirrored = (country?: string) => isRTL(country);
 
+/**
+ * Whether a screen's header bar is drawn mirrored (`isRTLtitle`): in an edition that reads right to
+ * left, and on a right-to-left twin screen. The bar sets its direction itself from this flag.
+ */
+export const isMirroredBar = (routeName?: string | null, country?: string) =>
+  isMirrored(country) || String(routeName ?? '').endsWith('RTL');
+
 /** The layout direction of the edition, for the root view and the host page. */
 export const layoutDirection = (country?: string): 'rtl' | 'ltr' => (isMirrored(country) ? 'rtl' : 'ltr');
 

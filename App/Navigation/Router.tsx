@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 
 import { config } from 'App/Config/config';
+import { isMirroredBar } from 'App/Config/direction';
 import { requestCameraPermission } from 'App/Platform/permissions/cameraRequest';
 import type { NavBarParams } from 'App/Components/Partials/CustomNavBar';
 import { LazyCustomNavBar } from 'App/Components/Partials/LazyCustomNavBar';
@@ -140,13 +141,17 @@ export function rootScreenOptions({ route }: { route: RouteProp<ParamListBase> }
   const params = route.params as NavBarParams | undefined;
   return {
     headerShown: params?.hideNavBar === false,
-    header: ({ navigation, route: headerRoute }) => (
-      <LazyCustomNavBar
-        navigation={navigation}
-        route={headerRoute}
-        {...(headerRoute.params as NavBarParams | undefined)}
-      />
-    ),
+    header: ({ navigation, route: headerRoute }) => {
+      const barParams = headerRoute.params as NavBarParams | undefined;
+      return (
+        <LazyCustomNavBar
+          navigation={navigation}
+          route={headerRoute}
+          {...barParams}
+          isRTLtitle={barParams?.isRTLtitle ?? isMirroredBar(headerRoute.name)}
+        />
+      );
+    },
   };
 }
 

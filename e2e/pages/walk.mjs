@@ -587,6 +587,9 @@ export function unmirroredRows(page) {
     if (document.documentElement.dir !== 'rtl') return ['the page does not read right to left'];
     return [...document.querySelectorAll('[data-testid="phoneFrame"] *')]
       .filter((node) => {
+        // The header bar's row: mirrored, the standard bar keeps its right-hand area at the right end and
+        // turns its back button only (which is checked as a row of its own).
+        if (node.dataset.testid === 'navBarRow') return false;
         const style = getComputedStyle(node);
         if (style.display !== 'flex' || !style.flexDirection.startsWith('row')) return false;
         const children = [...node.children].filter((child) => child.getClientRects().length > 0);

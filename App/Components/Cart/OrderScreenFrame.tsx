@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomNavBar } from 'App/Components/Partials/CustomNavBar';
+import { isMirroredBar } from 'App/Config/direction';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
 
@@ -17,7 +18,7 @@ export function OrderNavBar({ navigation, route, title }: { navigation: Navigati
       navigation={{ pop: () => navigation.pop?.() }}
       route={route}
       title={title}
-      isRTLtitle={String(route.name ?? '').endsWith('RTL')}
+      isRTLtitle={isMirroredBar(route.name)}
       forceReset={!navigation.canGoBack()}
     />
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomNavBar, type NavBarParams } from 'App/Components/Partials/CustomNavBar';
+import { isMirroredBar } from 'App/Config/direction';
 import type { BackNavigation } from 'App/Components/Partials/navBarRules';
 import { translate } from 'App/I18n';
 
@@ -27,7 +28,7 @@ export default function PendingScreen({ route, navigation }: PendingScreenProps)
           navigation={navigation}
           route={route}
           title={title}
-          isRTLtitle={route.name.endsWith('RTL')}
+          isRTLtitle={isMirroredBar(route.name)}
           // Nothing to go back to: the bar shows the title alone.
           forceReset={!navigation.canGoBack()}
         />

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, BackHandler, Text, type AlertButton } from 'react-native';
+import { Alert, BackHandler, StyleSheet, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { config } from 'App/Config/config';
+import { config, type Country } from 'App/Config/config';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { getState, navigate, navigationRef } from 'App/Navigation/NavigationService';
 import { rootScreenOptions } from 'App/Navigation/Router';
@@ -361,6 +361,46 @@ describe('the right-hand area', () => {
     expect(screen.getByText('Ubah Ukuran')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('btnResetStoreSize')));
     expect(stackNames()).toEqual(['Home', 'CatalogueVlmDetail', 'MainConsumer', 'CatalogueVlm']);
+  });
+});
+
+describe('the mirrored bar', () => {
+  const directionOf = (testId: string) => StyleSheet.flatten(screen.getAllByTestId(testId)[0].props.style).direction;
+  const arrow = () => (screen.queryByTestId('navBarArrowRight') ? 'right' : 'left');
+  it.each([
+    // edition, params, row, left slot, arrow
+    ['ID', {}, 'ltr', 'ltr', 'left'],
+    ['ID', { isRTLtitle: true }, 'ltr', 'rtl', 'right'],
+    ['KH', { isRTLtitle: true, withIcon: 'share' }, 'ltr', 'rtl', 'right'],
+    ['PH', { isRTLtitle: true }, 'rtl', 'rtl', 'right'],
+    ['PH', {}, 'ltr', 'ltr', 'left'],
+    ['ZA', { isRTLtitle: true, linearGradient: true, isLeftTitle: true }, 'rtl', undefined, 'right'],
+    ['PH', { isRTLtitle: true, linearGradient: true, isLeftTitle: true }, 'rtl', undefined, 'right'],
+    ['ZA', { linearGradient: true, isLeftTitle: true }, 'ltr', undefined, 'left'],
+    // The JO bars are mirrored unless a screen says otherwise.
+    ['JO', {}, 'ltr', 'rtl', 'right'],
+    ['JO', { isRTLtitle: false }, 'ltr', 'ltr', 'left'],
+  ])('in %s with %j: the row runs %s, the left slot %s, the arrow points %s', (edition, params, row, left, way) => {
+    jest.replaceProperty(config, 'country', edition as Country);
+    renderBar('TaskList', params);
+    expect(directionOf('navBarRow')).toBe(row);
+    if (left) expect(directionOf('btnBack')).toBe(left);
+    expect(arrow()).toBe(way);
+  });
+
+  it('centres the title across the bar even with textRight', () => {
+    jest.replaceProperty(config, 'country', 'JO');
+    renderBar('TaskList', { textRight: 120 });
+    const title = StyleSheet.flatten(screen.getByTestId('navbarTitle').props.style);
+    expect(title).toMatchObject({ position: 'absolute', textAlign: 'center' });
+  });
+
+  it("shows the catalogue detail's store-size reset in bold red", () => {
+    renderBar('CatalogueVlmDetail', { customNav: true });
+    expect(StyleSheet.flatten(screen.getByTestId('navBarResetText').props.style)).toMatchObject({
+      color: '#ef4343',
+      fontWeight: 'bold',
+    });
   });
 });
 

@@ -21,7 +21,6 @@ import type { UnknownAction } from 'redux';
 
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
-import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { normalize, SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
@@ -68,6 +67,7 @@ export type NavBarParams = {
   /** False shows the bar; the stack hides it otherwise. */
   hideNavBar?: boolean;
   forceReset?: boolean;
+  /** The mirrored bar: the back arrow points right and sits at the right end (see `barDirections`). */
   isRTLtitle?: boolean;
   /** Present (not null): the title sits beside the arrow instead of centred. */
   textRight?: unknown;
@@ -144,10 +144,17 @@ export function CustomNavBar(props: CustomNavBarProps) {
   const isPH = config.country === 'PH';
   const currentRoute = currentRouteName() ?? focusedRoute;
   const frameIds = { testID: bar.testID, accessibilityLabel: bar.accessibilityLabel };
+  const directions = barDirections(!!bar.isRTLtitle, isPH, !!bar.linearGradient);
 
   if (bar.linearGradient) {
     const content = (
-      <GradientSlots bar={bar} currentRoute={currentRoute} onBack={onBack} dispatch={dispatch} style={styles.row} />
+      <GradientSlots
+        bar={bar}
+        currentRoute={currentRoute}
+        onBack={onBack}
+        dispatch={dispatch}
+        direction={directions.row}
+      />
     );
     if (isPH) {
       return (
@@ -165,8 +172,8 @@ export function CustomNavBar(props: CustomNavBarProps) {
 
   const hasRightSlot = !!bar.withIcon || !!bar.customNav;
   const row = (
-    <View style={styles.row}>
-      <StandardLeft bar={bar} onBack={onBack} />
+    <View {...directed(directions.row).web} style={[styles.row, directed(directions.row).style]} testID="navBarRow">
+      <StandardLeft bar={bar} onBack={onBack} direction={directions.left} />
       {/* The middle slot stays empty; it keeps the slots spread across the bar. */}
       <View />
       {hasRightSlot ? <StandardRight bar={bar} currentRoute={currentRoute} dispatch={dispatch} /> : null}
@@ -186,6 +193,32 @@ export function CustomNavBar(props: CustomNavBarProps) {
   );
 }
 
+type Direction = 'ltr' | 'rtl';
+
+/**
+ * How the bar's row and its left slot run. The bar sets its own direction, whatever the edition's:
+ * a mirrored bar (`isRTLtitle`) runs right to left as a whole in PH and in the gradient layout, while
+ * the standard layout of the other editions mirrors its left slot only and keeps its right-hand area
+ * at the right end.
+ */
+export function barDirections(
+  isRTLtitle: boolean,
+  isPH: boolean,
+  isGradient: boolean,
+): { row: Direction; left: Direction } {
+  if (!isRTLtitle) return { row: 'ltr', left: 'ltr' };
+  if (isPH || isGradient) return { row: 'rtl', left: 'rtl' };
+  return { row: 'ltr', left: 'rtl' };
+}
+
+/**
+ * What gives a view its own direction: the `direction` style on the phone, where start and end follow
+ * the layout engine's direction; in the browser also `dir`, by which start and end are resolved below it.
+ */
+function directed(direction: Direction): { style: ViewStyle; web: { dir?: Direction } } {
+  return { style: { direction }, web: Platform.OS === 'web' ? { dir: direction } : {} };
+}
+
 type BarValues = CustomNavBarProps & ReturnType<typeof selectBarStore>;
 type Dispatch = AppDispatch;
 
@@ -202,33 +235,45 @@ function BackButton({
   onBack,
   style,
   titled = false,
+  direction,
   children,
 }: {
   onBack: () => void;
   style?: StyleProp<ViewStyle>;
   titled?: boolean;
+  /** The button's own direction, where it is not the bar's. */
+  direction?: Direction;
   children: ReactNode;
 }) {
+  const own = direction ? directed(direction) : undefined;
   return (
     <Pressable
+      {...own?.web}
       {...makeTestId('btnBack')}
       accessibilityRole="button"
       accessibilityLabel={titled ? undefined : translate('global.button.back')}
       onPress={onBack}
-      style={style}
+      style={[style, own?.style]}
     >
       {children}
     </Pressable>
   );
 }
 
-/** The back arrow: it points to the bar's leading edge, which is the right one where the layout reads right to left. */
-function Arrow() {
-  return <MaterialIcons name={pointing('keyboard-arrow-left')} size={30} color={Colors.white} />;
+/** The back arrow: it points right on a mirrored bar, left otherwise. */
+function Arrow({ isMirrored = false }: { isMirrored?: boolean }) {
+  return (
+    <MaterialIcons
+      name={isMirrored ? 'keyboard-arrow-right' : 'keyboard-arrow-left'}
+      size={30}
+      color={Colors.white}
+      testID={isMirrored ? 'navBarArrowRight' : 'navBarArrowLeft'}
+    />
+  );
 }
 
 /** The standard left slot: the title alone, the order-detail layout, or the back button with the title. */
-function StandardLeft({ bar, onBack }: { bar: BarValues; onBack: () => void }) {
+function StandardLeft({ bar, onBack, direction }: { bar: BarValues; onBack: () => void; direction: Direction }) {
   if (bar.forceReset) {
     return (
       <View style={styles.leftSlot}>
@@ -258,12 +303,18 @@ function StandardLeft({ bar, onBack }: { bar: BarValues; onBack: () => void }) {
     );
   }
 
-  // The arrow leads and the title follows; where the layout reads right to left the row itself starts at
-  // the right, so the mirrored bar (`isRTLtitle`) needs no order of its own.
-  const leading = bar.leftButtonImage ?? <Arrow />;
-  const isBesideArrow = bar.textRight !== null && bar.textRight !== undefined;
+  // The arrow leads and the title follows. Mirrored, the slot runs right to left: the arrow (pointing
+  // right) stands at its right end and the title is centred across the bar.
+  const isMirrored = direction === 'rtl';
+  const leading = bar.leftButtonImage ?? <Arrow isMirrored={isMirrored} />;
+  const isBesideArrow = !isMirrored && bar.textRight !== null && bar.textRight !== undefined;
   return (
-    <BackButton onBack={onBack} style={[styles.leftSlot, styles.backSpanning]} titled={Boolean(bar.title)}>
+    <BackButton
+      onBack={onBack}
+      style={[styles.leftSlot, styles.backSpanning]}
+      direction={direction}
+      titled={Boolean(bar.title)}
+    >
       {leading}
       <Title title={bar.title} style={isBesideArrow ? styles.titleBesideArrow : styles.titleAcrossBar} />
     </BackButton>
@@ -355,7 +406,9 @@ function StandardRight({
     case 'CatalogueVlmDetail':
       content = (
         <Pressable testID="btnResetStoreSize" accessibilityRole="button" onPress={() => void resetUkuranToko()}>
-          <Text style={styles.resetText}>{translate('catalog_detail.title2')}</Text>
+          <Text testID="navBarResetText" style={styles.resetText}>
+            {translate('catalog_detail.title2')}
+          </Text>
         </Pressable>
       );
       break;
@@ -388,13 +441,13 @@ function GradientSlots({
   currentRoute,
   onBack,
   dispatch,
-  style,
+  direction,
 }: {
   bar: BarValues;
   currentRoute: string | null;
   onBack: () => void;
   dispatch: Dispatch;
-  style: StyleProp<ViewStyle>;
+  direction: Direction;
 }) {
   let item: ReactNode = null;
   if (bar.title && bar.isRightTitle) {
@@ -418,9 +471,9 @@ function GradientSlots({
     );
   }
   return (
-    <View style={style}>
+    <View {...directed(direction).web} style={[styles.row, directed(direction).style]} testID="navBarRow">
       <BackButton onBack={onBack} style={styles.leftNav} titled={Boolean(bar.isLeftTitle && bar.title)}>
-        <Arrow />
+        <Arrow isMirrored={!!bar.isRTLtitle} />
         {bar.isLeftTitle ? <Title title={bar.title} /> : null}
       </BackButton>
       <BackButton onBack={onBack} style={styles.middleNav} titled={Boolean(bar.isCenterTitle && bar.title)}>
@@ -461,9 +514,8 @@ const styles = StyleSheet.create({
   iconButton: { padding: 8, alignItems: 'center', justifyContent: 'center' },
   chatIcon: { width: 26, height: 26 },
   rightSlot: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
-  // White as the title: the bar's red background leaves a red text unreadable.
   resetText: {
-    color: Colors.white,
+    color: Colors.red,
     fontFamily: FontFamily.OPEN_SANS.BOLD,
     fontWeight: 'bold',
     fontSize: normalize(13),

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { azureConfig, config } from 'App/Config/config';
@@ -221,6 +222,22 @@ describe('the sign-in web view', () => {
     const first = shownUrl().href;
     view.rerender(<LoginView context={client()} needLogout />);
     expect(shownUrl().href).not.toBe(first);
+  });
+});
+
+describe.each([
+  ['the sign-in web view', () => <LoginView context={client()} />, 'loginViewFrame'],
+  ['the password-reset variant', () => <PHResetPasswordView context={client()} />, 'phResetPasswordViewFrame'],
+])('%s', (_name, view, id) => {
+  it('fills the window with a page neither scaled to fit nor inset, and no spinner of its own', async () => {
+    render(view());
+    await waitFor(() => expect(screen.getByTestId(id)).toBeTruthy());
+    const props = screen.getByTestId(id).props;
+    expect(props).toMatchObject({ scalesPageToFit: false, automaticallyAdjustContentInsets: false });
+    expect(props.startInLoadingState).toBeFalsy();
+    const { width, height } = Dimensions.get('window');
+    expect(props.style).toEqual({ width, height });
+    expect(props.injectedJavaScript).toBe(`document.body.style.height = '${Math.round(height)}px'; true;`);
   });
 });
 

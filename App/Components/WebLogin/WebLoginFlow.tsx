@@ -266,6 +266,10 @@ export function WebLoginFlow({ variant, ...props }: WebLoginProps & { variant: V
         <webView.WebView
           source={{ uri: page }}
           style={frameStyle}
+          // The provider's page is laid out for the window it fills: neither scaled nor inset.
+          scalesPageToFit={false}
+          automaticallyAdjustContentInsets={false}
+          startInLoadingState={false}
           injectedJavaScript={script}
           injectOnlyInto={(url) => takesScript(url, allow)}
           onShouldStartLoadWithRequest={shouldStart}

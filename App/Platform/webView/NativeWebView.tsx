@@ -23,6 +23,8 @@ export function WebView({
   forgetsFormData,
   autoplay,
   allowsFullscreenVideo,
+  scalesPageToFit = true,
+  automaticallyAdjustContentInsets,
   startInLoadingState,
   onLoadStart,
   onLoadEnd,
@@ -88,7 +90,8 @@ export function WebView({
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      scalesPageToFit
+      scalesPageToFit={scalesPageToFit}
+      automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
       allowsFullscreenVideo={allowsFullscreenVideo}
       allowsInlineMediaPlayback
       testID={testID}

@@ -52,6 +52,16 @@ export type PlatformWebViewProps = {
   /** The page's media may start without a tap. */
   autoplay?: boolean;
   allowsFullscreenVideo?: boolean;
+  /**
+   * The page is scaled to fit the view's width (the phone; true unless told otherwise). A browser
+   * frame shows the page at its own scale whatever this says.
+   */
+  scalesPageToFit?: boolean;
+  /**
+   * The view insets its page by the bars around it (iOS; true unless told otherwise). A browser
+   * frame has no such insets.
+   */
+  automaticallyAdjustContentInsets?: boolean;
   /** The view shows a spinner of its own over itself until its first page has loaded. */
   startInLoadingState?: boolean;
   /** Told when the view starts loading a page (in the browser: when the view is given its address). */

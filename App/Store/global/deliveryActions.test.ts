@@ -181,12 +181,35 @@ describe('updateDeliveryAddress', () => {
     await backend.arrived('api/v2/retailer/log');
   });
 
-  it('a reply that does not say it took the address is a refusal', async () => {
-    backend.override({ match: ADDRESS_URL, status: 200, body: { status: 'failed', message: 'Gagal' } });
+  it.each([
+    ['an empty reply', ''],
+    ['a reply without a status', { message: 'Alamat tersimpan' }],
+    ['a reply holding only data', { data: { id: 7 } }],
+  ])('a call that goes through is a save: %s', async (_case, body) => {
+    backend.override({ match: ADDRESS_URL, status: 200, body });
+    const loaded = load('ID');
+    const store = makeStore(loaded);
+    await expect(store.dispatch(loaded.actions.updateDeliveryAddress(address))).resolves.toEqual({ saved: true });
+    expect(store.types).toEqual([
+      T.GLOBAL_UPDATE_DELIVERY_ADDRESS_PROCESS,
+      T.GLOBAL_UPDATE_DELIVERY_ADDRESS_SUCCESS,
+      T.GLOBAL_REFRESH_PROFILE,
+    ]);
+    expect(store.state().addressDelivery).toEqual(address);
+  });
+
+  it.each([
+    { status: 'failed', message: 'Gagal' },
+    { status: 'error', message: 'Gagal' },
+    { status: false },
+    { success: false },
+  ])('a reply that names a refusal (%j) is no save', async (body) => {
+    backend.override({ match: ADDRESS_URL, status: 200, body });
     const loaded = load('ID');
     const store = makeStore(loaded);
     await expect(store.dispatch(loaded.actions.updateDeliveryAddress(address))).resolves.toMatchObject({
       saved: false,
+      failure: body,
     });
     expect(store.types).toEqual([T.GLOBAL_UPDATE_DELIVERY_ADDRESS_PROCESS, T.GLOBAL_UPDATE_DELIVERY_ADDRESS_ERROR]);
   });

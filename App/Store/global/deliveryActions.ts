@@ -66,9 +66,15 @@ export function getCourier(query: CourierQuery): AppThunk<Promise<void>> {
 /** How a save of the delivery address ended: accepted, or refused with the failure the call gave. */
 export type DeliverySaveResult = { saved: true } | { saved: false; failure: unknown };
 
-/** A reply counts as accepted only when it says so. */
-const isAccepted = (reply: unknown) =>
-  isRecord(reply) && (reply.status === 'success' || reply.status === true || reply.success === true);
+/** The refusals a reply can name although the call itself went through. */
+const REFUSED_STATUSES: readonly unknown[] = ['error', 'failed', 'fail', false];
+
+/**
+ * A save whose call went through is taken, whatever its reply says, unless the reply itself names a
+ * refusal: then the address was not saved and the map must not close as if it had been.
+ */
+const isNamedRefusal = (reply: unknown) =>
+  isRecord(reply) && (REFUSED_STATUSES.includes(reply.status) || reply.success === false);
 
 /**
  * Saves the delivery address, then rebuilds the profile, whose business carries the saved address. A
@@ -80,7 +86,7 @@ export function updateDeliveryAddress(address: DeliveryAddressRecord): AppThunk<
     dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_PROCESS });
     try {
       const reply = await businessService.updateDeliveryAddress(address);
-      if (!isAccepted(reply)) throw reply;
+      if (isNamedRefusal(reply)) throw reply;
     } catch (failure) {
       dispatch({ type: T.GLOBAL_UPDATE_DELIVERY_ADDRESS_ERROR });
       return { saved: false, failure };
