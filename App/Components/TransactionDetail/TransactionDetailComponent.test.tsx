@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
@@ -102,6 +103,26 @@ describe('the ID order detail', () => {
     open('52038/../../users');
     expect(await screen.findByTestId('orderDetailFailed')).toBeTruthy();
     expect(backend.requests.filter((r) => r.url.includes('users'))).toEqual([]);
+  });
+});
+
+describe("the other editions' payment badge", () => {
+  // The same order in both: a PH pick-up paid in cash, a ZA pick-up paid by EFT.
+  const PICK_UP = 52036;
+  const BADGES = ['paymentTypePaylater', 'paymentTypeVA', 'paymentTypeCOD', 'paymentType'];
+
+  it.each<[string, 'PH' | 'ZA', string | null]>([
+    ['names cash on delivery for a cash pick-up too', 'PH', 'paymentTypeCOD'],
+    ['shows no badge for an EFT payment', 'ZA', null],
+  ])('%s (%s)', async (_label, country, badge) => {
+    jest.replaceProperty(config, 'country', country);
+    backend.memory.profileEdition = country;
+    open(PICK_UP);
+    await screen.findAllByTestId('invoiceNumber', {}, { timeout: 8000 });
+    const shown = BADGES.filter((id) => screen.queryByTestId(id));
+    expect(shown).toEqual(badge ? [badge] : []);
+    if (badge) expect(screen.getByTestId(badge)).toHaveTextContent(translate('global.payment.1'));
+    await backend.settled();
   });
 });
 
