@@ -305,7 +305,13 @@ export function ChatRoomLayout(model: RoomModel) {
         onClose={model.closeViewer}
         closeLabel={translate('global.button.close')}
       />
-      {model.consumer ? null : <ModalOpenTokoWeb />}
+      {model.consumer ? null : (
+        <ModalOpenTokoWeb
+          textTitle={translate('oru_toko_web.title')}
+          subTitle={translate('oru_toko_web.text1')}
+          checkBoxTitle={translate('oru_toko_web.checkbox1')}
+        />
+      )}
     </View>
   );
 }
