@@ -482,6 +482,8 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
           onPress={() => void model.openChatToAgen()}
           style={styles.floating}
         >
+          {/* The chat picture of the programme's chat kit is not in the project: the kit's chat icon stands in. */}
+          <MaterialIcons name="chat" size={18} color={Colors.white} testID="buttonFloatingChatIcon" />
           <Text style={styles.floatingText}>{translate('global.button.chat_agen').toUpperCase()}</Text>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale, translate } from 'App/I18n';
@@ -106,7 +106,7 @@ describe('the ID order detail', () => {
   });
 });
 
-describe("the other editions' payment badge", () => {
+describe("the other editions' payment badge and chat button", () => {
   // The same order in both: a PH pick-up paid in cash, a ZA pick-up paid by EFT.
   const PICK_UP = 52036;
   const BADGES = ['paymentTypePaylater', 'paymentTypeVA', 'paymentTypeCOD', 'paymentType'];
@@ -122,6 +122,10 @@ describe("the other editions' payment badge", () => {
     const shown = BADGES.filter((id) => screen.queryByTestId(id));
     expect(shown).toEqual(badge ? [badge] : []);
     if (badge) expect(screen.getByTestId(badge)).toHaveTextContent(translate('global.payment.1'));
+    // The chat button carries its icon before its upper-case words.
+    const chat = screen.getByTestId('buttonFloatingChat');
+    expect(within(chat).getByTestId('buttonFloatingChatIcon')).toBeTruthy();
+    expect(within(chat).getByText(translate('global.button.chat_agen').toUpperCase())).toBeTruthy();
     await backend.settled();
   });
 });

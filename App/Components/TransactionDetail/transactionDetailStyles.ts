@@ -107,6 +107,9 @@ export const styles = StyleSheet.create({
     borderTopColor: '#ececec',
   },
   floating: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
     backgroundColor: Colors.greenKVX,
     borderRadius: 24,
     paddingHorizontal: 16,
