@@ -359,12 +359,14 @@ function PaylaterSummary(model: TransactionDetailModel) {
   if (!info || order.payment_type !== 'pay-later' || !rows.length) return null;
   return (
     <View style={styles.block}>
-      <Text style={[styles.label, { textAlign: 'center' }]}>
-        {`${translate('order_detail.text17')} `}
-        <Text style={styles.bold}>{textOf(info.member_status)}</Text>
-        {` | ${translate('order_detail.text18')} `}
-        <Text style={styles.bold}>{textOf(info.saldo_limit)}</Text>
-      </Text>
+      <View style={styles.paylaterInfo} testID="paylaterInfo">
+        <Text style={[styles.label, { textAlign: 'center' }]}>
+          {`${translate('order_detail.text17')} `}
+          <Text style={styles.bold}>{textOf(info.member_status)}</Text>
+          {` | ${translate('order_detail.text18')} `}
+          <Text style={styles.bold}>{textOf(info.saldo_limit)}</Text>
+        </Text>
+      </View>
       {rows.map((row, index) => (
         <View key={index} style={styles.addressRow}>
           <Text style={[styles.label, { width: 140 }]}>{textOf(row.title)}</Text>

@@ -5,6 +5,7 @@ import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
+import { StyleSheet } from 'react-native';
 
 import TransactionDetailComponent from './TransactionDetailComponent';
 
@@ -126,6 +127,37 @@ describe("the other editions' payment badge and chat button", () => {
     const chat = screen.getByTestId('buttonFloatingChat');
     expect(within(chat).getByTestId('buttonFloatingChatIcon')).toBeTruthy();
     expect(within(chat).getByText(translate('global.button.chat_agen').toUpperCase())).toBeTruthy();
+    await backend.settled();
+  });
+});
+
+describe("the other editions' pay-later summary", () => {
+  it('sets the membership and the remaining limit in a grey box above its rows, the later rows in bold', async () => {
+    jest.replaceProperty(config, 'country', 'PH');
+    const order = {
+      id: 52030,
+      status: 'belum-lunas',
+      invoice_number: 'INV/PL/52030',
+      payment_type: 'pay-later',
+      products: [],
+      summary_paylater: [
+        { title: 'Tenor', value: '30 hari' },
+        { title: 'Jatuh tempo', value: '01-02-2027' },
+        { title: 'Tagihan', value: '₱ 1,200.00' },
+      ],
+    };
+    backend.override({ match: 'api/v1/order/retailer/order/52030', method: 'GET', body: order });
+    renderScreen(
+      <TransactionDetailComponent
+        route={{ key: 't', name: 'TransactionDetail', params: { orderId: 52030 } } as never}
+      />,
+    );
+    const box = await screen.findByTestId('paylaterInfo', {}, { timeout: 8000 });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: '#F3F3F3' });
+    // The retailer's pay-later state, as its own request brings it: the membership, then the remaining limit.
+    expect(box).toHaveTextContent(/^\S.* \S+ \| .* \S+$/);
+    const weight = (title: string) => StyleSheet.flatten(screen.getByTestId(title).props.style)?.fontWeight;
+    expect([weight('Tenor'), weight('Jatuh tempo'), weight('Tagihan')]).toEqual([undefined, undefined, 'bold']);
     await backend.settled();
   });
 });

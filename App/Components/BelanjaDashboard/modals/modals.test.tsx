@@ -9,7 +9,6 @@ import { alertService } from 'App/Platform/alert';
 import { linking } from 'App/Platform/linking';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { getReminderOpenLinkTokoWeb } from 'App/Store/global/appLoads';
-import { handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
 import { globalReducer, initialGlobalState, type GlobalState } from 'App/Store/global/globalReducer';
 
 import { InactiveWholesalerModal } from './InactiveWholesalerModal';
