@@ -76,7 +76,7 @@ e2eTest('ID: the holiday and inactive-wholesaler notices', {}, async ({ page, ba
 });
 
 e2eTest(
-  'ID: the web-shop notice stores its tick, stays on a refusal and opens the web shop signed in',
+  'ID: the web-shop notice stores its tick, closes before it signs in, and opens the web shop signed in',
   {},
   async ({ page, baseUrl, backend }) => {
     await openGallery(page, baseUrl, SECTION, { recordLinks: true });
@@ -104,19 +104,17 @@ e2eTest(
     // Ticked means no reminder: the stored flag is the opposite of the tick.
     assert.equal(await page.evaluate(() => localStorage.getItem('reminderRedirectOruTokoWeb')), String(wasTicked));
 
-    // A refused sign-in shows the reason and keeps the notice.
+    // Next closes the notice first: a refused sign-in then opens nothing.
     await backend.control('memory', { webShopAccessRefused: true });
     await byTestId(page, 'buttonNextOruTokoWeb').click();
-    await byTestId(page, 'modalOpenTokoWebMessage').waitFor();
-    assert.equal(
-      await byTestId(page, 'modalOpenTokoWebMessage').textContent(),
-      'Toko web sedang dalam pemeliharaan, silakan coba lagi nanti.',
-    );
-    assert.equal(await notice.count(), 1);
+    await notice.waitFor({ state: 'detached' });
+    await backend.waitForRequest(ACCESS_PATH);
     assert.deepEqual(await openedUrls(page), []);
 
     // Signed in: the notice closes and the web shop opens at the default path.
     await backend.control('memory', { webShopAccessRefused: false });
+    await byTestId(page, 'kitShopHeaderOpenTokoWeb').click();
+    await notice.waitFor();
     await byTestId(page, 'buttonNextOruTokoWeb').click();
     await notice.waitFor({ state: 'detached' });
     await page.waitForFunction(() => window.__openedUrls.length === 1);

@@ -242,5 +242,7 @@ e2eTest(
     // The pick-up names no delivery address, and is not paid on delivery.
     assert.equal(await shownDetail(page).locator('[data-testid="alamat"]').count(), 0);
     assert.equal(await shownDetail(page).locator('[data-testid="paymentTypeCOD"]').count(), 0);
+    // Paid by EFT, it carries no payment badge at all.
+    assert.equal(await shownDetail(page).locator('[data-testid^="paymentType"]').count(), 0);
   },
 );

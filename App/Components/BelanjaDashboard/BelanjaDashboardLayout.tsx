@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
+import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import { createTestId } from 'App/Config/testIds';
 import { LazyPopUpNotificationSlider } from 'App/Components/Partials/LazyPopUpNotificationSlider';
@@ -281,7 +282,11 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
       {!isPH && !state.refreshing ? <LazySpandukPopup isBelanjaMenu /> : null}
       {isPH ? <CustomTabBarNew /> : null}
       {edition === 'ID' ? <ModalPermissionNotification /> : null}
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
     </View>
   );
 }

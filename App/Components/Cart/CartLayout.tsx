@@ -106,7 +106,11 @@ export function CartLayout(model: CartModel) {
         </Button>
       </View>
       {config.country === 'PH' ? <CustomTabBarNew /> : null}
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
       <Loader visible={model.cartLoading} text={translate('global.loader.10')} />
       <Loader visible={model.cartUpdateLoading} text={translate('global.loader.8')} />
     </View>

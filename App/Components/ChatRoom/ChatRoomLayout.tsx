@@ -306,7 +306,13 @@ export function ChatRoomLayout(model: RoomModel) {
         closeLabel={translate('global.button.close')}
         {...(model.consumer ? { closePlacement: 'topRight', opensWithoutPicture: true } : {})}
       />
-      {model.consumer ? null : <ModalOpenTokoWeb />}
+      {model.consumer ? null : (
+        <ModalOpenTokoWeb
+          textTitle={translate('oru_toko_web.title')}
+          subTitle={translate('oru_toko_web.text1')}
+          checkBoxTitle={translate('oru_toko_web.checkbox1')}
+        />
+      )}
     </View>
   );
 }

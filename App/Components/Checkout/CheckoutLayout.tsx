@@ -209,7 +209,11 @@ export function CheckoutLayout(model: CheckoutModel) {
         <ConfirmBar model={model} minHeight={barHeight} />
       </View>
       {config.country === 'PH' ? <CustomTabBarNew /> : null}
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
       <VoucherPanels model={model} />
       <PromoCodeRestriction promoRestriction={model.promoRestriction} />
       <CheckoutModal visible={model.message.visible} message={model.message.text} onClose={model.closeMessage} />

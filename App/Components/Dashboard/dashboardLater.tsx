@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ManualCarousel } from 'App/Components/BelanjaDashboard/carousels/ManualCarousel';
+import { translate } from 'App/I18n';
 import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
 import { ModalAlert } from 'App/Components/Partials/ModalAlert';
 import { ModalNotFound } from 'App/Components/Partials/ModalNotFound';
@@ -200,7 +201,11 @@ export function DashboardOverlays({ view, onCloseNotFound }: Props & { onCloseNo
         />
       ) : null}
       {/* The shopping tile opens it while the web shop's link-out is on and the retailer asked to be reminded. */}
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
     </>
   );
 }

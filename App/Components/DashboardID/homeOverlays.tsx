@@ -97,7 +97,11 @@ export const HomeOverlays = viewSection(function HomeOverlays({
           setDynamicData={handlers.setEmptyDynamic}
         />
       ) : null}
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
       {state.coachmark !== null && state.dynamicModalData.length === 0 ? (
         <PopUpNotificationComponent zevPress={handlers.openZEV} />
       ) : null}

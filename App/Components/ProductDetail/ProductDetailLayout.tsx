@@ -157,7 +157,11 @@ export function ProductDetailLayout(model: ProductDetailModel) {
         </View>
       </ScrollView>
       <MaxQuantityNotice visible={model.modalQtyVisible} onClose={model.closeNotice} />
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
     </View>
   );
 }

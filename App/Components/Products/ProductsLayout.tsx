@@ -147,7 +147,11 @@ export function ProductsLayout(model: ProductsModel) {
           onApply={model.onApplySort}
         />
       ) : null}
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
       {hasRows ? <CapitalPopup open={model.popupOpen} isGrid={isGrid} onClose={model.togglePopup} /> : null}
     </View>
   );

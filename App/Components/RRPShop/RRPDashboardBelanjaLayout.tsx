@@ -62,7 +62,11 @@ export function RRPDashboardBelanjaLayout(m: RRPDashboardBelanjaModel) {
         onClose={m.closeOutOfLimit}
         testID="outOfLimitModal"
       />
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
       <ModalJatuhTempo
         bill={m.reminder.tagihanJatuhTempo}
         visible={m.reminder.showModalJatuhTempo}

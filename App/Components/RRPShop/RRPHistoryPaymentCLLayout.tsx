@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
+import { translate } from 'App/I18n';
 import { makeTestId } from 'App/Config/testIds';
 import { RefreshControl } from 'App/Platform/refreshControl';
 
@@ -18,7 +19,11 @@ export function RRPHistoryPaymentCLLayout(m: RRPHistoryPaymentCLModel) {
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={m.refreshing} onRefresh={m.handleRefresh} />}
       />
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
     </View>
   );
 }

@@ -45,7 +45,11 @@ export function OrderDetailFrame({ view, testID, background, children, belowProo
         fnClose={view.closePaymentType}
         proceedPayment={view.proceedPayment}
       />
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
     </View>
   );
 }

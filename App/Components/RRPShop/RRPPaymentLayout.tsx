@@ -155,7 +155,11 @@ export function RRPPaymentLayout(m: RRPPaymentModel) {
           {translate('rrp.payment.button_text_check_paymanet')}
         </Button>
       </View>
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
     </View>
   );
 }

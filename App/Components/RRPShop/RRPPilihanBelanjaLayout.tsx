@@ -51,7 +51,11 @@ export function RRPPilihanBelanjaLayout(m: RRPPilihanBelanjaModel) {
           onPress={m.openPrincipal}
         />
       ) : null}
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
     </View>
   );
 }

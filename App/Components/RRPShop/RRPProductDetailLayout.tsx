@@ -115,7 +115,11 @@ export function RRPProductDetailLayout(m: RRPProductDetailModel) {
           <QuantityRow m={m} />
         </View>
       </ScrollView>
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
     </View>
   );
 }

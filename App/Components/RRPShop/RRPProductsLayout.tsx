@@ -145,7 +145,11 @@ export function RRPProductsLayout(m: RRPProductsModel) {
         testID="dialogNonPrans"
         buttonTestID="buttonOkNonPrans"
       />
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
     </View>
   );
 }

@@ -65,7 +65,11 @@ export function RRPUploadBuktiLayout(m: RRPUploadBuktiModel) {
         </Pressable>
       </View>
       <LoaderOverlay visible={m.isSubmitting} text={translate('rrp.upload_bukti.sending')} testID="uploadBuktiLoader" />
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { HTMLWebViewXP } from 'App/Components/Partials/HTMLWebViewXP';
 import { FontFamily } from 'App/Config/Fonts';
@@ -50,11 +50,30 @@ export function openQuestionLink(href: string | undefined, isBlank: boolean | un
   else navigate('Iframe', { link: href });
 }
 
-export function QuestionText({ html, number, isRequired }: { html: unknown; number?: number; isRequired?: boolean }) {
+/** The question's number, "N.", in bold, with the required mark beside it. */
+export function QuestionNumber({
+  number,
+  isRequired,
+  besidePage,
+}: {
+  number: number;
+  isRequired?: boolean;
+  /** Beside the ID mission web view, whose text runs in the browser's normal line height. */
+  besidePage?: boolean;
+}) {
+  return (
+    <Text style={[styles.text, styles.number, besidePage ? styles.besidePage : null]} testID="questionNumber">
+      {`${number}.`}
+      {isRequired ? <Text style={styles.required}>*</Text> : null}
+    </Text>
+  );
+}
+
+/** The question's markup outside ID as native text, its links tappable. */
+export function QuestionText({ html }: { html: unknown }) {
   const pieces = piecesOf(`<p>${String(html ?? '')}</p>`.replace(PARAGRAPH_BREAK, '<br>'));
   return (
     <Text style={styles.text} testID="questionText">
-      {number !== undefined ? <Text style={styles.number}>{`${number}. `}</Text> : null}
       {pieces.map((piece, at) =>
         piece.href !== undefined ? (
           <Text key={at} style={styles.link} onPress={() => openQuestionLink(piece.href, piece.isBlank)}>
@@ -64,7 +83,6 @@ export function QuestionText({ html, number, isRequired }: { html: unknown; numb
           <Text key={at}>{piece.text}</Text>
         ),
       )}
-      {isRequired ? <Text style={styles.required}> *</Text> : null}
     </Text>
   );
 }
@@ -73,46 +91,25 @@ export function QuestionText({ html, number, isRequired }: { html: unknown; numb
 const stayOpen = () => undefined;
 
 /**
- * The question's number beside its HTML in the mission web view, which cleans the HTML, shows it at
- * its content height and routes its links as every mission text does (outside the app only over http
- * or https).
+ * The question's HTML in the mission web view, which cleans the HTML, shows it at its content height and
+ * routes its links as every mission text does (outside the app only over http or https).
  */
-export function QuestionWebText({
-  html,
-  number,
-  isRequired,
-  testID,
-}: {
-  html: unknown;
-  number: number;
-  isRequired?: boolean;
-  testID?: string;
-}) {
+export function QuestionWebText({ html, testID }: { html: unknown; testID?: string }) {
   return (
-    <View style={styles.row}>
-      <Text style={[styles.text, styles.number, styles.besidePage]}>
-        {`${number}.`}
-        {isRequired ? <Text style={styles.required}>*</Text> : null}
-      </Text>
-      <View style={styles.webText}>
-        <HTMLWebViewXP
-          htmlContent={html === null || html === undefined ? null : String(html)}
-          showScrollBottom={false}
-          closeModal={stayOpen}
-          testID={testID}
-        />
-      </View>
-    </View>
+    <HTMLWebViewXP
+      htmlContent={html === null || html === undefined ? null : String(html)}
+      showScrollBottom={false}
+      closeModal={stayOpen}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 22, color: '#000000', fontFamily: FontFamily.OPEN_SANS.REGULAR },
   number: { fontWeight: 'bold', fontSize: 16, fontFamily: FontFamily.OPEN_SANS.BOLD },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
   // The page sets its text in the browser's normal line height; the number keeps to the same line.
   besidePage: { lineHeight: 19 },
-  webText: { flex: 1, marginStart: 12 },
   link: { color: '#1A73E8', textDecorationLine: 'underline' },
   required: { color: '#DC1E2D' },
 });

@@ -238,24 +238,55 @@ describe('the question text', () => {
     expect(screen.getByTestId('questionWebText-0').props.source.html).toContain('panduan</a>');
   });
 
-  it.each(['PH', 'JO'] as const)('in %s is native text with its number and required mark', (country) => {
+  it.each(['PH', 'JO'] as const)('in %s is native text, the number and required mark beside it', (country) => {
     config.country = country;
     card({ id: '1', type: 'text', question: '<p>Nama toko?</p><p>Tulis lengkap.</p>', required: 1 });
     expect(screen.queryByTestId('questionWebText-0')).toBeNull();
     // Each paragraph keeps its own line.
-    expect(screen.getByTestId('questionText')).toHaveTextContent('1. Nama toko?\nTulis lengkap. *', {
+    expect(screen.getByTestId('questionText')).toHaveTextContent('Nama toko?\nTulis lengkap.', {
       normalizer: (text) => text,
     });
+    expect(screen.getByTestId('questionNumber')).toHaveTextContent('1.*');
   });
 
   it.each([
-    ['Lihat <a href="https://a.example">panduan</a>.', '1. Lihat panduan.'],
-    ['<a href="https://a.example">Panduan</a> dan <a href="https://b.example">foto</a>', '1. Panduan dan foto'],
-    ['Baca<a href="https://a.example">ini</a>', '1. Bacaini'],
+    ['Lihat <a href="https://a.example">panduan</a>.', 'Lihat panduan.'],
+    ['<a href="https://a.example">Panduan</a> dan <a href="https://b.example">foto</a>', 'Panduan dan foto'],
+    ['Baca<a href="https://a.example">ini</a>', 'Bacaini'],
   ])('outside ID keeps the blanks of %s as written', (question, shown) => {
     config.country = 'PH';
     card({ id: '1', type: 'text', question });
     expect(screen.getByTestId('questionText')).toHaveTextContent(shown);
+  });
+});
+
+describe('the card layout', () => {
+  const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+  const holds = (outer: string, inner: string) => within(screen.getByTestId(outer)).queryAllByTestId(inner).length > 0;
+
+  it.each(['ID', 'PH', 'JO'] as const)(
+    'in %s pads the card 27, sets the number in bold 16 and the question, media and answer in a column 12 beside it',
+    (country) => {
+      config.country = country;
+      card({ id: '1', type: 'text', question: 'Nama toko?' });
+      expect(styleOf(screen.getByTestId('question1'))).toMatchObject({ padding: 27 });
+      const number = screen.getByTestId('questionNumber');
+      expect(number).toHaveTextContent('1.');
+      expect(styleOf(number)).toMatchObject({ fontSize: 16, fontWeight: 'bold' });
+      expect(holds('questionColumn', 'questionNumber')).toBe(false);
+      expect(styleOf(screen.getByTestId('questionColumn'))).toMatchObject({ marginStart: 12 });
+      const text = country === 'ID' ? 'questionWebText-0' : 'questionText';
+      expect([holds('questionColumn', text), holds('questionColumn', 'question1Input')]).toEqual([true, true]);
+    },
+  );
+
+  it('with coloured options heads the card with the number and question, padded 12, above a full-width answer', () => {
+    config.country = 'PH';
+    card({ id: '1', type: 'radio', additional: ['Ya', 'Tidak'], button_color_change: 1, colors: ['#6F4E37'] });
+    expect(screen.queryByTestId('questionColumn')).toBeNull();
+    expect(styleOf(screen.getByTestId('questionHead'))).toMatchObject({ paddingHorizontal: 12 });
+    expect([holds('questionHead', 'questionNumber'), holds('questionHead', 'questionText')]).toEqual([true, true]);
+    expect(holds('questionHead', 'question1Option1')).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sayNumberAnswerRefused } from 'App/Components/Partials/amountRefusal';
 import { Datepicker } from 'App/Components/Partials/Datepicker';
@@ -20,7 +20,7 @@ import type { MissionQuestion, StoredSubmission } from 'App/Store/task/taskModel
 import { DynamicCheckbox, RadioButtonImage, VerificationStatus } from './AnswerWidgets';
 import { QuestionMedia as QuestionMediaView, redirectImageDetail as openQuestionPicture } from './QuestionMedia';
 import { ProductTable, productRowsOf, QuestionPhotoAnswer } from './QuestionPhotoAnswer';
-import { QuestionText, QuestionWebText } from './QuestionText';
+import { QuestionNumber, QuestionText, QuestionWebText } from './QuestionText';
 import {
   answerValuesOf,
   boundOf,
@@ -482,29 +482,17 @@ function TaskListCardInner({
   };
 
   const noSequence = tsmType === null || tsmType === undefined;
-  const media = questionMediaOf(question, config.country === 'ID');
-  return (
-    <View
-      style={[styles.card, isLast ? null : styles.cardDivider]}
-      testID={isAnswering ? testId : `submitted${number}`}
-    >
-      {/* Coloured options run the card's full width, so the question text keeps its own side padding. */}
-      <View style={getIsButtonColorChange([question], 0) ? { paddingHorizontal: 12 } : null}>
-        {config.country === 'ID' ? (
-          <QuestionWebText
-            html={question.question}
-            number={number}
-            isRequired={isAnswering && Number(question.required) === 1}
-            testID={`questionWebText-${taskIndex}`}
-          />
-        ) : (
-          <QuestionText
-            html={question.question}
-            number={number}
-            isRequired={isAnswering && Number(question.required) === 1}
-          />
-        )}
-      </View>
+  const isID = config.country === 'ID';
+  const media = questionMediaOf(question, isID);
+  const isRequired = isAnswering && Number(question.required) === 1;
+  const questionText = isID ? (
+    <QuestionWebText html={question.question} testID={`questionWebText-${taskIndex}`} />
+  ) : (
+    <QuestionText html={question.question} />
+  );
+  const numberMark = <QuestionNumber number={number} isRequired={isRequired} besidePage={isID} />;
+  const mediaAndAnswer = (
+    <>
       {media?.kind === 'list' ? (
         <SwipeableMissionContent
           data={media.items}
@@ -559,8 +547,39 @@ function TaskListCardInner({
           <VerificationStatus status={values.status} reason={values.reason} detailReason={values.detailReason} />
         ) : null}
       </View>
+    </>
+  );
+  return (
+    <View
+      style={[styles.card, isLast ? null : styles.cardDivider]}
+      testID={isAnswering ? testId : `submitted${number}`}
+    >
+      {getIsButtonColorChange([question], 0) ? (
+        // Coloured options run the card's full width; only the number and the question keep a side padding.
+        <>
+          <View style={cardStyles.colouredHead} testID="questionHead">
+            {numberMark}
+            <View style={cardStyles.questionColumn}>{questionText}</View>
+          </View>
+          {mediaAndAnswer}
+        </>
+      ) : (
+        <View style={cardStyles.row}>
+          {numberMark}
+          <View style={cardStyles.questionColumn} testID="questionColumn">
+            {questionText}
+            {mediaAndAnswer}
+          </View>
+        </View>
+      )}
     </View>
   );
 }
+
+const cardStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  questionColumn: { flex: 1, marginStart: 12 },
+  colouredHead: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12 },
+});
 
 export const TaskListCard = memo(TaskListCardInner);

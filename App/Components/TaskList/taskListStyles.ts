@@ -35,7 +35,8 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 10,
   },
-  questions: { marginTop: 12, paddingHorizontal: 16 },
+  // The cards pad themselves; the paging notices under a card line up with its content.
+  questions: { marginTop: 12 },
   vade: {
     marginTop: 12,
     marginHorizontal: 16,
@@ -46,7 +47,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   vadeText: { color: RED, fontSize: 14, fontWeight: 'bold' },
-  card: { paddingVertical: 27, backgroundColor: '#FFFFFF' },
+  card: { padding: 27, backgroundColor: '#FFFFFF' },
   cardDivider: { borderBottomWidth: 1, borderBottomColor: '#ececec' },
   questionText: { fontSize: 14, color: '#333333', marginBottom: 8, fontFamily: FontFamily.OPEN_SANS.REGULAR },
   required: { color: RED },
@@ -77,7 +78,7 @@ export const styles = StyleSheet.create({
   dotOn: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: RED },
   optionText: { fontSize: 14, color: '#000000', flexShrink: 1 },
   hint: { fontSize: 12, color: '#838383', fontStyle: 'italic' },
-  notice: { fontSize: 12, color: RED, fontWeight: 'bold', fontStyle: 'italic', marginTop: 4 },
+  notice: { fontSize: 12, color: RED, fontWeight: 'bold', fontStyle: 'italic', marginTop: 4, marginHorizontal: 27 },
   buttons: {
     paddingHorizontal: 16,
     paddingVertical: 12,

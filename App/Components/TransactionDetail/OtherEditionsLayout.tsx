@@ -19,6 +19,7 @@ import { OrderNote as Note } from './OrderNote';
 import {
   answerRow,
   bankNameOf,
+  paymentBadgeOf,
   shippingTypeKey,
   showsReceiveButton,
   showsVirtualAccount,
@@ -358,12 +359,14 @@ function PaylaterSummary(model: TransactionDetailModel) {
   if (!info || order.payment_type !== 'pay-later' || !rows.length) return null;
   return (
     <View style={styles.block}>
-      <Text style={[styles.label, { textAlign: 'center' }]}>
-        {`${translate('order_detail.text17')} `}
-        <Text style={styles.bold}>{textOf(info.member_status)}</Text>
-        {` | ${translate('order_detail.text18')} `}
-        <Text style={styles.bold}>{textOf(info.saldo_limit)}</Text>
-      </Text>
+      <View style={styles.paylaterInfo} testID="paylaterInfo">
+        <Text style={[styles.label, { textAlign: 'center' }]}>
+          {`${translate('order_detail.text17')} `}
+          <Text style={styles.bold}>{textOf(info.member_status)}</Text>
+          {` | ${translate('order_detail.text18')} `}
+          <Text style={styles.bold}>{textOf(info.saldo_limit)}</Text>
+        </Text>
+      </View>
       {rows.map((row, index) => (
         <View key={index} style={styles.addressRow}>
           <Text style={[styles.label, { width: 140 }]}>{textOf(row.title)}</Text>
@@ -374,10 +377,6 @@ function PaylaterSummary(model: TransactionDetailModel) {
   );
 }
 
-/** Cash is paid on pick-up for a PH order collected at the store, as its checkout named it; else on delivery. */
-const codLabelKey = (order: { shipping_type?: unknown }) =>
-  config.country === 'PH' && order.shipping_type === 'pick-up' ? 'global.payment.7' : 'global.payment.1';
-
 /** The layout of PH, KH, ZA and JO: progress, answers, lines, shipping and money, and the chat button. */
 export function OtherEditionsLayout(model: TransactionDetailModel) {
   const { order, products, profile } = model;
@@ -385,20 +384,7 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
   const money = (amount: unknown) => (model.country ? decimal(Number(amount) || 0, model.country, true) : '');
   const labelColour = statusLabelColour(order.status, Colors.redKVX);
   const business = isRecord(profile?.businesses) ? profile.businesses : {};
-  const bank = bankNameOf(order, model.banks);
-  const payment =
-    order.payment_type === 'pay-later'
-      ? { text: translate('global.payment.2'), id: 'paymentTypePaylater' }
-      : order.payment_type === 'virtual-account'
-        ? { text: `${translate('global.payment.4')}${bank ? `\n${bank}` : ''}`, id: 'paymentTypeVA' }
-        : order.payment_type === 'cod'
-          ? { text: translate(codLabelKey(order)), id: 'paymentTypeCOD' }
-          : order.payment_type === 'eft' || order.payment_type === 'on-credit'
-            ? {
-                text: translate(order.payment_type === 'eft' ? 'global.payment.5' : 'global.payment.6'),
-                id: 'paymentType',
-              }
-            : null;
+  const payment = paymentBadgeOf(order, bankNameOf(order, model.banks));
   return (
     <>
       <ScrollView contentContainerStyle={styles.scroll} {...makeTestId('TransactionDetail')}>
@@ -421,8 +407,10 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
             </View>
           ) : null}
           {payment ? (
-            <View style={[styles.badge, { backgroundColor: Colors.doveGray }]} testID={payment.id}>
-              <Text style={styles.badgeText}>{payment.text}</Text>
+            <View style={[styles.badge, { backgroundColor: Colors.doveGray }]} testID={payment.testID}>
+              <Text style={styles.badgeText}>
+                {payment.bank ? `${translate(payment.key)}\n${payment.bank}` : translate(payment.key)}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -496,6 +484,8 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
           onPress={() => void model.openChatToAgen()}
           style={styles.floating}
         >
+          {/* The chat picture of the programme's chat kit is not in the project: the kit's chat icon stands in. */}
+          <MaterialIcons name="chat" size={18} color={Colors.white} testID="buttonFloatingChatIcon" />
           <Text style={styles.floatingText}>{translate('global.button.chat_agen').toUpperCase()}</Text>
         </Pressable>
       </View>

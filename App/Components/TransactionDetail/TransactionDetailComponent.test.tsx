@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
+import { StyleSheet } from 'react-native';
 
 import TransactionDetailComponent from './TransactionDetailComponent';
 
@@ -102,6 +104,61 @@ describe('the ID order detail', () => {
     open('52038/../../users');
     expect(await screen.findByTestId('orderDetailFailed')).toBeTruthy();
     expect(backend.requests.filter((r) => r.url.includes('users'))).toEqual([]);
+  });
+});
+
+describe("the other editions' payment badge and chat button", () => {
+  // The same order in both: a PH pick-up paid in cash, a ZA pick-up paid by EFT.
+  const PICK_UP = 52036;
+  const BADGES = ['paymentTypePaylater', 'paymentTypeVA', 'paymentTypeCOD', 'paymentType'];
+
+  it.each<[string, 'PH' | 'ZA', string | null]>([
+    ['names cash on delivery for a cash pick-up too', 'PH', 'paymentTypeCOD'],
+    ['shows no badge for an EFT payment', 'ZA', null],
+  ])('%s (%s)', async (_label, country, badge) => {
+    jest.replaceProperty(config, 'country', country);
+    backend.memory.profileEdition = country;
+    open(PICK_UP);
+    await screen.findAllByTestId('invoiceNumber', {}, { timeout: 8000 });
+    const shown = BADGES.filter((id) => screen.queryByTestId(id));
+    expect(shown).toEqual(badge ? [badge] : []);
+    if (badge) expect(screen.getByTestId(badge)).toHaveTextContent(translate('global.payment.1'));
+    // The chat button carries its icon before its upper-case words.
+    const chat = screen.getByTestId('buttonFloatingChat');
+    expect(within(chat).getByTestId('buttonFloatingChatIcon')).toBeTruthy();
+    expect(within(chat).getByText(translate('global.button.chat_agen').toUpperCase())).toBeTruthy();
+    await backend.settled();
+  });
+});
+
+describe("the other editions' pay-later summary", () => {
+  it('sets the membership and the remaining limit in a grey box above its rows, the later rows in bold', async () => {
+    jest.replaceProperty(config, 'country', 'PH');
+    const order = {
+      id: 52030,
+      status: 'belum-lunas',
+      invoice_number: 'INV/PL/52030',
+      payment_type: 'pay-later',
+      products: [],
+      summary_paylater: [
+        { title: 'Tenor', value: '30 hari' },
+        { title: 'Jatuh tempo', value: '01-02-2027' },
+        { title: 'Tagihan', value: '₱ 1,200.00' },
+      ],
+    };
+    backend.override({ match: 'api/v1/order/retailer/order/52030', method: 'GET', body: order });
+    renderScreen(
+      <TransactionDetailComponent
+        route={{ key: 't', name: 'TransactionDetail', params: { orderId: 52030 } } as never}
+      />,
+    );
+    const box = await screen.findByTestId('paylaterInfo', {}, { timeout: 8000 });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: '#F3F3F3' });
+    // The retailer's pay-later state, as its own request brings it: the membership, then the remaining limit.
+    expect(box).toHaveTextContent(/^\S.* \S+ \| .* \S+$/);
+    const weight = (title: string) => StyleSheet.flatten(screen.getByTestId(title).props.style)?.fontWeight;
+    expect([weight('Tenor'), weight('Jatuh tempo'), weight('Tagihan')]).toEqual([undefined, undefined, 'bold']);
+    await backend.settled();
   });
 });
 

@@ -439,7 +439,11 @@ export function TransactionDetailLayout(model: TransactionDetailModel) {
       />
       <ActionToast bind={model.bindToast} />
       {/* The web-shop check on opening asks for it while the link-out is on and the retailer asked to be reminded. */}
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   chipText,
   collapsedSteps,
   footerButtons,
+  paymentBadgeOf,
   paymentMethodOf,
   pickupMapUrl,
   productRowValues,
@@ -290,6 +291,18 @@ describe('the pick-up map', () => {
 });
 
 describe('the other editions', () => {
+  it.each<[string, string, ReturnType<typeof paymentBadgeOf>]>([
+    ['pay-later', '', { key: 'global.payment.2', testID: 'paymentTypePaylater' }],
+    ['virtual-account', 'BRI', { key: 'global.payment.4', bank: 'BRI', testID: 'paymentTypeVA' }],
+    ['virtual-account', '', { key: 'global.payment.4', testID: 'paymentTypeVA' }],
+    ['cod', '', { key: 'global.payment.1', testID: 'paymentTypeCOD' }],
+    ['eft', '', null],
+    ['on-credit', '', null],
+    ['', '', null],
+  ])('gives a %j order paid with the bank %j the payment badge %j', (type, bank, expected) => {
+    expect(paymentBadgeOf({ payment_type: type } as WsOrder, bank)).toEqual(expected);
+  });
+
   const stage = (status: string, reached: boolean) => ({ status, status_label: status, order_id: reached ? 1 : null });
 
   it('collapses the steps to the last reached one and the next, or to the final step', () => {

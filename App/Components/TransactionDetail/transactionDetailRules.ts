@@ -226,6 +226,28 @@ export function bankNameOf(order: WsOrder, banks: readonly VirtualAccountBank[])
   return text(listed?.name_bank) || text(order.bank_name);
 }
 
+/**
+ * The other editions' payment badge: pay-later, a virtual account (with its bank when known) and cash on
+ * delivery; any other payment type has none.
+ */
+export function paymentBadgeOf(
+  order: WsOrder,
+  bankName: string,
+): { key: string; bank?: string; testID: 'paymentTypePaylater' | 'paymentTypeVA' | 'paymentTypeCOD' } | null {
+  switch (order.payment_type) {
+    case 'pay-later':
+      return { key: 'global.payment.2', testID: 'paymentTypePaylater' };
+    case 'virtual-account':
+      return bankName
+        ? { key: 'global.payment.4', bank: bankName, testID: 'paymentTypeVA' }
+        : { key: 'global.payment.4', testID: 'paymentTypeVA' };
+    case 'cod':
+      return { key: 'global.payment.1', testID: 'paymentTypeCOD' };
+    default:
+      return null;
+  }
+}
+
 /** The ID summary's payment method: a translation key, or a text that names the bank before it. */
 export function paymentMethodOf(order: WsOrder, bankName: string): { key: string; bank?: string } | { text: string } {
   switch (order.payment_type) {

@@ -86,6 +86,7 @@ export const styles = StyleSheet.create({
   link: { color: Colors.redKVX, ...bold, marginStart: 8 },
   toastPosition: { bottom: 20 },
   // Other editions
+  paylaterInfo: { backgroundColor: Colors.greyConcrete, borderRadius: 4, padding: 8, marginBottom: 8 },
   badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3, marginVertical: 4 },
   badgeText: { color: Colors.white, fontSize: 11, ...bold },
   code: { backgroundColor: '#FED35B', padding: 12, marginTop: 8, borderRadius: 6 },
@@ -107,6 +108,9 @@ export const styles = StyleSheet.create({
     borderTopColor: '#ececec',
   },
   floating: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
     backgroundColor: Colors.greenKVX,
     borderRadius: 24,
     paddingHorizontal: 16,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
@@ -8,12 +8,13 @@ import { config } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
+import { redirectToOruTokoWeb } from 'App/Services/helpers';
 import { setReminderOpenLinkTokoWeb } from 'App/Store/global/appLoads';
 import { handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 import { ShopModalFrame } from './ShopModalFrame';
-import { openWebShop, signInToWebShop, webShopPathFor } from './webShopLink';
+import { RRP_WEB_SHOP_PATH, webShopPathFor } from './webShopLink';
 import { noticeStyles } from './noticeStyles';
 
 const SHOPPING_BAG = {
@@ -21,53 +22,47 @@ const SHOPPING_BAG = {
   other: require('App/Images/belanja.png') as ImageSourcePropType,
 };
 
+export type ModalOpenTokoWebProps = {
+  /** The notice's title. */
+  textTitle: string;
+  /** The explanation under it. */
+  subTitle: string;
+  /** The tick box's label. */
+  checkBoxTitle: string;
+};
+
 /**
  * The web-shop notice: explains the move to the web shop, lets the retailer stop the reminder and opens
  * the web shop, signed in. Its visibility is the one global flag, so every placed copy shows and hides
- * together; every screen that places it shows the same texts.
+ * together.
  */
-export function ModalOpenTokoWeb() {
-  const textTitle = translate('oru_toko_web.title');
-  const subTitle = translate('oru_toko_web.text1');
-  const checkBoxTitle = translate('oru_toko_web.checkbox1');
+export function ModalOpenTokoWeb({ textTitle, subTitle, checkBoxTitle }: ModalOpenTokoWebProps) {
   const dispatch = useAppDispatch();
   const showModalTokoWeb = useAppSelector((state) => state.globalReducer.showModalTokoWeb);
   const isReminding = useAppSelector((state) => state.globalReducer.isReminderOpenLinkTokoWeb);
   const globalProfile = useAppSelector((state) => state.globalReducer.globalProfile);
-  const [isSigningIn, setSigningIn] = useState(false);
-  // Shown in the notice itself: an alert would open beneath it in the browser.
-  const [refusal, setRefusal] = useState<string | null>(null);
-  // A second tap on next while the sign-in runs must not ask for a second code.
-  const signingIn = useRef(false);
+  // The notice fades out: a second tap on next while it goes must not open the web shop twice.
+  const isLeaving = useRef(false);
+  useEffect(() => {
+    if (showModalTokoWeb) isLeaving.current = false;
+  }, [showModalTokoWeb]);
 
   const onReminderOpenLinkTokoWeb = () => {
     void dispatch(setReminderOpenLinkTokoWeb(!isReminding));
   };
 
   const handleButtonCloseOruTokoWeb = () => {
-    if (signingIn.current) return;
-    setRefusal(null);
+    if (isLeaving.current) return;
+    isLeaving.current = true;
     dispatch(handleShowModalOruTokoWeb(!showModalTokoWeb));
   };
 
-  const handleButtonConfirmOruTokoWeb = async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    setSigningIn(true);
-    setRefusal(null);
-    try {
-      const signIn = await signInToWebShop(webShopPathFor(globalProfile));
-      if (signIn.kind === 'refused') {
-        // The notice stays up with the reason, so the retailer can try again or close it.
-        setRefusal(signIn.message);
-        return;
-      }
-      dispatch(handleShowModalOruTokoWeb(false));
-      await openWebShop(signIn.url);
-    } finally {
-      signingIn.current = false;
-      setSigningIn(false);
-    }
+  const handleButtonConfirmOruTokoWeb = () => {
+    if (isLeaving.current) return;
+    isLeaving.current = true;
+    dispatch(handleShowModalOruTokoWeb(!showModalTokoWeb));
+    const path = webShopPathFor(globalProfile);
+    void (path === RRP_WEB_SHOP_PATH ? redirectToOruTokoWeb(path) : redirectToOruTokoWeb());
   };
 
   const isTicked = !isReminding;
@@ -98,17 +93,7 @@ export function ModalOpenTokoWeb() {
           <Checkbox type="toko-web" title={checkBoxTitle} status={isTicked} labelRTL={isJO} />
         </View>
       </Pressable>
-      {refusal ? (
-        <Text testID="modalOpenTokoWebMessage" accessibilityRole="alert" style={styles.refusal}>
-          {refusal}
-        </Text>
-      ) : null}
-      <Button
-        {...makeTestId('buttonNextOruTokoWeb')}
-        onPress={() => void handleButtonConfirmOruTokoWeb()}
-        loader={isSigningIn}
-        style={styles.button}
-      >
+      <Button {...makeTestId('buttonNextOruTokoWeb')} onPress={handleButtonConfirmOruTokoWeb} style={styles.button}>
         {translate('global.button.next')}
       </Button>
     </ShopModalFrame>
@@ -125,13 +110,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   tickRow: { alignSelf: 'stretch', marginBottom: 12 },
-  refusal: {
-    alignSelf: 'stretch',
-    fontSize: 13,
-    color: Colors.redKVX,
-    fontFamily: FontFamily.OPEN_SANS.REGULAR,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
   button: { alignSelf: 'stretch', backgroundColor: Colors.redKVX },
 });

@@ -9,7 +9,6 @@ import { alertService } from 'App/Platform/alert';
 import { linking } from 'App/Platform/linking';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { getReminderOpenLinkTokoWeb } from 'App/Store/global/appLoads';
-import { handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
 import { globalReducer, initialGlobalState, type GlobalState } from 'App/Store/global/globalReducer';
 
 import { InactiveWholesalerModal } from './InactiveWholesalerModal';
@@ -19,6 +18,8 @@ import { webShopPathFor } from './webShopLink';
 const idPack = require('../../../../fixtures/backend/data/lang/id.json');
 
 const backend = serveFixtureBackend();
+// What the screens pass: the notice shows the texts it is given.
+const TEXTS = { title: 'Belanja di web', text1: 'Pesanan kini lewat toko web.', checkbox1: 'Jangan ingatkan lagi' };
 const ACCESS_URL = 'api/v1/auth/retailer/oru-toko-web/access';
 
 function makeStore(global: Partial<GlobalState>) {
@@ -35,7 +36,7 @@ function showNotice(global: Partial<GlobalState> = {}): Store {
   const store = makeStore({ showModalTokoWeb: true, isReminderOpenLinkTokoWeb: true, ...global });
   render(
     <Provider store={store}>
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb textTitle={TEXTS.title} subTitle={TEXTS.text1} checkBoxTitle={TEXTS.checkbox1} />
     </Provider>,
   );
   return store;
@@ -74,11 +75,12 @@ describe('the web-shop path', () => {
 });
 
 describe('ModalOpenTokoWeb', () => {
-  it('shows the texts while the global flag is set and nothing without it', () => {
+  it('shows the texts it is given while the global flag is set, and nothing without it', () => {
     showNotice();
-    expect(screen.getByText(idPack.oru_toko_web.title)).toBeTruthy();
-    expect(screen.getByText(idPack.oru_toko_web.text1)).toBeTruthy();
-    expect(screen.getByText(idPack.oru_toko_web.checkbox1)).toBeTruthy();
+    expect(screen.getByText(TEXTS.title)).toBeTruthy();
+    expect(screen.getByText(TEXTS.text1)).toBeTruthy();
+    expect(screen.getByText(TEXTS.checkbox1)).toBeTruthy();
+    expect(screen.queryByText(idPack.oru_toko_web.title)).toBeNull();
     expect(screen.getByText(idPack.global.button.next)).toBeTruthy();
     screen.unmount();
     showNotice({ showModalTokoWeb: false });
@@ -120,58 +122,37 @@ describe('ModalOpenTokoWeb', () => {
     expect(alertShow).not.toHaveBeenCalled();
   });
 
-  it('a refused sign-in shows the backend reason and keeps the notice up', async () => {
-    backend.memory.webShopAccessRefused = true;
+  it('next hides the notice before the sign-in answers', async () => {
+    backend.override({
+      match: ACCESS_URL,
+      status: 200,
+      delay: 50,
+      body: { status: true, data: { access_token: 'c1', locale: 'id' } },
+    });
     const store = showNotice();
     pressNext();
-    const message = await screen.findByTestId('modalOpenTokoWebMessage');
-    expect(message).toHaveTextContent('Toko web sedang dalam pemeliharaan, silakan coba lagi nanti.');
-    expect(isShown(store)).toBe(true);
-    expect(screen.getByTestId('modalOpenTokoWeb')).toBeTruthy();
+    expect(isShown(store)).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
   });
 
   it.each([
-    ['a refusal without a reason', { status: 200, body: { status: false } }, idPack.global.message[2]],
-    [
-      'a reply without a sign-in code',
-      { status: 200, body: { status: true, data: { access_token: null } } },
-      idPack.global.message[2],
-    ],
-    ['a reply that is no record', { status: 200, body: ['odd'] }, idPack.global.message[2]],
-    ['a server failure', { status: 500, body: { message: 'Server sibuk' } }, 'Server sibuk'],
-    ['a validation failure', { status: 422, body: { errors: { token: ['Sesi tidak valid'] } } }, 'Sesi tidak valid'],
+    ['a refusal', { status: 200, body: { status: false, message: 'Coba lagi' } }, null],
+    ['a reply that is no record', { status: 200, body: ['odd'] }, null],
+    ['a server failure', { status: 500, body: { message: 'Server sibuk' } }, idPack.global.message[2]],
     ['a network failure', { networkError: true }, idPack.global.message[2]],
-  ])('%s ends in a message and the notice stays', async (_name, reply, message) => {
+  ])('after %s the notice is gone and the web shop stays closed', async (_name, reply, alerted) => {
     backend.override({ match: ACCESS_URL, ...reply });
     const store = showNotice();
     pressNext();
-    expect(await screen.findByTestId('modalOpenTokoWebMessage')).toHaveTextContent(message);
-    expect(isShown(store)).toBe(true);
+    expect(isShown(store)).toBe(false);
+    await waitFor(() => expect(backend.requests.filter((r) => r.url === ACCESS_URL)).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(alertShow.mock.calls.map((call) => call[1])).toEqual(alerted ? [alerted] : []);
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('a later sign-in clears the reason, and so does closing', async () => {
-    backend.override({ match: ACCESS_URL, status: 200, body: { status: false, message: 'Coba lagi' } });
-    const store = showNotice();
-    pressNext();
-    await screen.findByTestId('modalOpenTokoWebMessage');
-    fireEvent.press(screen.getByTestId('modalOpenTokoWebBackdrop'));
-    expect(screen.queryByTestId('modalOpenTokoWebMessage')).toBeNull();
-    await act(async () => store.dispatch(handleShowModalOruTokoWeb(true)));
-    pressNext();
-    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('modalOpenTokoWebMessage')).toBeNull();
-  });
-
-  it('a throttled sign-in shows the throttle message', async () => {
-    backend.override({ match: ACCESS_URL, status: 429, headers: { 'retry-after': '60' }, body: {} });
-    showNotice();
-    pressNext();
-    expect(await screen.findByTestId('modalOpenTokoWebMessage')).toHaveTextContent(idPack.global.message[143]);
-  });
-
-  it('asks for one code however often next is tapped while it signs in', async () => {
+  it('asks for one code however often next is tapped as the notice leaves', async () => {
     backend.override({
       match: ACCESS_URL,
       status: 200,
@@ -179,9 +160,13 @@ describe('ModalOpenTokoWeb', () => {
       body: { status: true, data: { access_token: 'c1', locale: 'id' } },
     });
     showNotice();
-    pressNext();
-    pressNext();
-    pressNext();
+    // The notice fades out on the phone: its button still takes taps until it has gone.
+    const next = screen.getByTestId('buttonNextOruTokoWeb');
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(backend.requests.filter((r) => r.url === ACCESS_URL)).toHaveLength(1);
   });

@@ -14,6 +14,7 @@ import {
   type TabHistory,
 } from 'App/Components/BelanjaDashboard/header';
 import { InactiveWholesalerModal, ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals';
+import { translate } from 'App/I18n';
 import { config } from 'App/Config/config';
 import { handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
 import { useAppDispatch } from 'App/Store/hooks';
@@ -141,7 +142,11 @@ export function ShopHeaderSection() {
           note('inactiveOk')();
         }}
       />
-      <ModalOpenTokoWeb />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
     </View>
   );
 }
