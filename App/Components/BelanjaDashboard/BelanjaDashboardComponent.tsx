@@ -6,6 +6,7 @@ import type { TabScreenProps } from 'App/Components/Main/tabScreens';
 import { config } from 'App/Config/config';
 import { SCREEN_HEIGHT } from 'App/Config/sizes';
 import { currentRouteName } from 'App/Navigation/NavigationService';
+import { openZEV } from 'App/Store/dashboard/zevOpener';
 import { useAppStore, useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 import {
@@ -140,6 +141,8 @@ export default function BelanjaDashboardComponent({ navigation, route }: Belanja
       closePopupList: (isClosed) => {
         if (isClosed) setState({ showPopupList: false });
       },
+      // The home's opener; this screen holds no mission web view, so a live sign-in only asks for the camera.
+      openZEV: (url, path) => void dispatch(openZEV({}, url, path)),
     };
   }, [dispatch, setState, store]);
 

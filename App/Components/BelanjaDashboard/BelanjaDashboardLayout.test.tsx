@@ -93,6 +93,7 @@ const handlers: BelanjaHandlers = {
   onOrderSummaryLayout: jest.fn(),
   handleInactiveWholesalerOk: jest.fn(),
   closeWarningOT: jest.fn(),
+  openZEV: jest.fn(),
 };
 
 function draw(edition: string, inputs: BelanjaInputs, state = initialBelanjaScreenState) {

@@ -57,6 +57,8 @@ export type BelanjaHandlers = {
   closeWarningOT: () => void;
   /** The pop-up slider's close: given true, the slider is removed. */
   closePopupList: (isClosed?: true) => void;
+  /** A ZEV entry of the pop-up slider: its link, and the link without its scheme. */
+  openZEV: (url: string, path: string) => void;
 };
 
 export type BelanjaLayoutProps = {
@@ -275,7 +277,7 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
         onConfirm={handlers.handleInactiveWholesalerOk}
       />
       {isPH && state.showPopupList ? (
-        <LazyPopUpNotificationSlider screen="shopping" onClose={handlers.closePopupList} />
+        <LazyPopUpNotificationSlider screen="shopping" onClose={handlers.closePopupList} zevPress={handlers.openZEV} />
       ) : null}
       {/* Removed while the page refreshes: every refresh and every return starts a new series. */}
       {!isPH && !state.refreshing ? <LazySpandukPopup isBelanjaMenu /> : null}
