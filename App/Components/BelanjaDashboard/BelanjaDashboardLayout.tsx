@@ -250,6 +250,7 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
   return (
     <View style={styles.root} {...createTestId('BelanjaDashboard')}>
       <SpinWheelFloatingIcon />
+      {edition === 'ID' ? <ModalPermissionNotification /> : null}
       {isPH ? (
         <View style={styles.topBand}>
           <TopContent country={edition} onSearch={handlers.redirectSearch} />
@@ -282,7 +283,6 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
       {/* Removed while the page refreshes: every refresh and every return starts a new series. */}
       {!isPH && !state.refreshing ? <LazySpandukPopup isBelanjaMenu /> : null}
       {isPH ? <CustomTabBarNew /> : null}
-      {edition === 'ID' ? <ModalPermissionNotification /> : null}
       <ModalOpenTokoWeb />
     </View>
   );

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import { byTestId, e2eTest, keepScreenshot, waitForScreen, waitUntil } from './harness.mjs';
+import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
+import { notFirstLaunch } from './pages/app.mjs';
+import { signInTourSeen } from './pages/login.mjs';
+import { openStartScreen, signInFromStart } from './pages/phHome.mjs';
+
+const require = createRequire(import.meta.url);
+const PH_PACK = require('../fixtures/backend/data/lang/en-ph.json');
+
+// The fixture's ZEV pop-up carries the edition's first pop-up title as its page's test id.
+const ZEV_POPUP = 'Cooking Oil Promo';
+const SHOPPING_LIST = 'api/v2/retailer/pop-up-notification/list/shopping';
+
+/**
+ * Counts the page's camera requests: the browser's stand-in for the phone's permission prompt, which the
+ * recorder refuses, as a retailer saying no would.
+ */
+async function recordCameraRequests(page) {
+  await page.addInitScript(() => {
+    window.__cameraRequests = 0;
+    const refuse = () => {
+      window.__cameraRequests += 1;
+      return Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    };
+    if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = refuse;
+    else Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: refuse } });
+  });
+}
+
+const cameraRequests = (page) => page.evaluate(() => window.__cameraRequests);
+
+/** Opens the PH shopping dashboard and waits for the ZEV pop-up of its slider. */
+async function openShopPopup(page, backend) {
+  await page.evaluate(() => window.__oruTestHooks.navigate('BelanjaDashboard'));
+  await byTestId(page, 'belanjaDashboard').locator('visible=true').first().waitFor();
+  await backend.waitForRequest(SHOPPING_LIST);
+  const popup = byTestId(page, 'popupSlider').locator(`[data-testid="${ZEV_POPUP}"]`);
+  await popup.waitFor();
+  return popup;
+}
+
+/** Signs the PH retailer in at its identity provider, so that its access token is kept on the phone. */
+async function signInAtProvider(page, baseUrl, backend, memory) {
+  await backend.control('memory', { popupConfirmations: [], shoppingZevPopup: true, ...memory });
+  // Should the home ask to complete the store's address, the retailer says no: it would cover the shop.
+  await page.addLocatorHandler(byTestId(page, 'modalAddress').locator('visible=true'), (prompt) =>
+    prompt.getByText(/^no$/i).click(),
+  );
+  await notFirstLaunch(page, { coachmark: { isSetCoachmark: true } });
+  await openStartScreen(page, baseUrl);
+  await signInFromStart(page, 'PH');
+  await byTestId(page, 'mainConsumer').waitFor({ timeout: 20000 });
+}
+
+e2eTest(
+  "the PH shopping dashboard's ZEV pop-up tells a retailer without a ZEV contact so",
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await recordCameraRequests(page);
+    await signInTourSeen(page, {
+      baseUrl,
+      backend,
+      edition: 'PH',
+      memory: { shoppingZevPopup: true, noZevContact: true },
+    });
+    const popup = await openShopPopup(page, backend);
+    await keepScreenshot(page, 'PH-shop-zev-popup');
+    const before = await cameraRequests(page);
+    await popup.click();
+    assert.equal(await alertMessage(page), PH_PACK.global.message['202']);
+    await keepScreenshot(page, 'PH-shop-zev-no-contact');
+    assert.equal(await byTestId(page, 'alertHostButton0').innerText(), PH_PACK.global.button.ok);
+    await pressAlertButton(page);
+    // The opener stops at the alert: no camera request, and the retailer stays on the shop.
+    assert.equal(await cameraRequests(page), before);
+    await byTestId(page, 'belanjaDashboard').locator('visible=true').first().waitFor();
+  },
+);
+
+e2eTest(
+  "with a live sign-in the PH shopping dashboard's ZEV pop-up asks for the camera",
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await recordCameraRequests(page);
+    await signInAtProvider(page, baseUrl, backend, {});
+    const popup = await openShopPopup(page, backend);
+    const before = await cameraRequests(page);
+    await popup.click();
+    await waitUntil(async () => (await cameraRequests(page)) === before + 1, { message: 'the camera to be asked for' });
+    // A retailer with a ZEV contact gets no alert, and the shop stays.
+    assert.equal(await byTestId(page, 'alertHostMessage').count(), 0);
+    await byTestId(page, 'belanjaDashboard').locator('visible=true').first().waitFor();
+  },
+);
+
+e2eTest(
+  "with an expired sign-in the PH shopping dashboard's ZEV pop-up signs the retailer in again",
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await recordCameraRequests(page);
+    await signInAtProvider(page, baseUrl, backend, { idpExpiredAccess: true });
+    const popup = await openShopPopup(page, backend);
+    const before = await cameraRequests(page);
+    await popup.click();
+    await waitForScreen(page, 'loginPage');
+    assert.equal(await cameraRequests(page), before);
+  },
+);
