@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, keepScreenshot, waitForScreen, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { notFirstLaunch } from './pages/app.mjs';
 import { signInTourSeen } from './pages/login.mjs';
+import { currentRoute } from './pages/missions.mjs';
 import { openStartScreen, signInFromStart } from './pages/phHome.mjs';
 
 const require = createRequire(import.meta.url);
@@ -16,17 +17,18 @@ const SHOPPING_LIST = 'api/v2/retailer/pop-up-notification/list/shopping';
 
 /**
  * Counts the page's camera requests: the browser's stand-in for the phone's permission prompt, which the
- * recorder refuses, as a retailer saying no would.
+ * recorder answers with an empty stream, as a retailer allowing it would (the browser keeps no record, so
+ * each request asks again).
  */
 async function recordCameraRequests(page) {
   await page.addInitScript(() => {
     window.__cameraRequests = 0;
-    const refuse = () => {
+    const allow = () => {
       window.__cameraRequests += 1;
-      return Promise.reject(new DOMException('refused', 'NotAllowedError'));
+      return Promise.resolve(new MediaStream());
     };
-    if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = refuse;
-    else Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: refuse } });
+    if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = allow;
+    else Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: allow } });
   });
 }
 
@@ -97,15 +99,20 @@ e2eTest(
 );
 
 e2eTest(
-  "with an expired sign-in the PH shopping dashboard's ZEV pop-up signs the retailer in again",
+  "once the sign-in has expired the PH shopping dashboard's ZEV pop-up signs the retailer in again",
   { edition: 'PH' },
   async ({ page, baseUrl, backend }) => {
     await recordCameraRequests(page);
-    await signInAtProvider(page, baseUrl, backend, { idpExpiredAccess: true });
+    await signInAtProvider(page, baseUrl, backend, {});
     const popup = await openShopPopup(page, backend);
     const before = await cameraRequests(page);
+    // Two hours on: the provider's access token, good for one, has expired.
+    await page.clock.setSystemTime(Date.now() + 2 * 60 * 60 * 1000);
     await popup.click();
-    await waitForScreen(page, 'loginPage');
+    await waitUntil(async () => (await currentRoute(page))?.name === 'LoginPage', { message: 'the login page' });
+    // The stack starts over at the login page alone, which knows it signs the retailer in again.
+    assert.deepEqual(await currentRoute(page), { name: 'LoginPage', params: { relogin: true } });
+    await byTestId(page, 'loginPage').last().waitFor();
     assert.equal(await cameraRequests(page), before);
   },
 );
