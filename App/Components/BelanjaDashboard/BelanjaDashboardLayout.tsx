@@ -1,12 +1,5 @@
-import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { RefreshControl } from 'App/Platform/refreshControl';
@@ -52,7 +45,8 @@ export type BelanjaHandlers = {
   redirectVoucher: () => void;
   changeTabHistory: (tab: TabHistory) => void;
   onBannerIndexChange: (index: number) => void;
-  onOrderSummaryLayout: (event: LayoutChangeEvent) => void;
+  /** Measures the order-summary block in the scroll content; the principal orders call it on every layout. */
+  measurePesananSaya: () => void;
   handleInactiveWholesalerOk: () => void;
   closeWarningOT: () => void;
   /** The pop-up slider's close: given true, the slider is removed. */
@@ -71,6 +65,9 @@ export type BelanjaLayoutProps = {
   /** Loads the page again after a failure. */
   onRetry: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollRef?: Ref<ScrollView>;
+  /** Becomes the order-summary block on the page. */
+  pesananSayaRef?: Ref<View>;
 };
 
 /**
@@ -95,7 +92,8 @@ export function BelanjaContent({
   inputs,
   state,
   handlers,
-}: Omit<BelanjaLayoutProps, 'bottomSpace' | 'onRefresh' | 'onScroll' | 'onRetry'>) {
+  pesananSayaRef,
+}: Omit<BelanjaLayoutProps, 'bottomSpace' | 'onRefresh' | 'onScroll' | 'onRetry' | 'scrollRef'>) {
   const isPH = edition === 'PH';
   const banner = (
     <BannerStrip
@@ -204,6 +202,7 @@ export function BelanjaContent({
         orderHistories={inputs.orderHistories}
         carts={inputs.carts}
         onSeeAll={() => handlers.redirectTo('riwayatBelanja', 'see_all')}
+        pesananSayaRef={pesananSayaRef}
       />
     );
   } else {
@@ -213,6 +212,8 @@ export function BelanjaContent({
         statusBelanja={inputs.statusBelanja}
         gsrOrderHistories={inputs.gsrOrderHistories}
         carts={inputs.carts}
+        pesananSayaRef={pesananSayaRef}
+        onMeasure={handlers.measurePesananSaya}
       />
     );
   }
@@ -233,7 +234,7 @@ export function BelanjaContent({
         {edition === 'ZA' ? null : rail('past_order')}
         {edition === 'ZA' ? null : rail('add_selling')}
         {bestSellers}
-        <View testID="orderSummarySection" onLayout={handlers.onOrderSummaryLayout}>
+        <View testID="orderSummarySection">
           {tabBar}
           {orderList}
         </View>
@@ -244,7 +245,8 @@ export function BelanjaContent({
 
 /** The screen's frame: the scroll view with the page body, the footer, the notices and, in PH, its bars. */
 export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
-  const { edition, inputs, state, handlers, bottomSpace, onRefresh, onRetry, onScroll } = props;
+  const { edition, inputs, state, handlers, bottomSpace, onRefresh, onRetry, onScroll, scrollRef, pesananSayaRef } =
+    props;
   if (!inputs.globalProfile) return <View testID="belanjaDashboardEmpty" style={styles.root} />;
   const isPH = edition === 'PH';
   return (
@@ -257,6 +259,7 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
         </View>
       ) : null}
       <ScrollView
+        ref={scrollRef}
         testID="belanjaDashboardScroll"
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} />}
         onScroll={onScroll}
@@ -264,7 +267,13 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
         contentContainerStyle={{ paddingBottom: bottomSpace }}
       >
         {state.loadFailed ? <RetryNotice testID="belanjaRetry" onRetry={onRetry} style={styles.retry} /> : null}
-        <BelanjaContent edition={edition} inputs={inputs} state={state} handlers={handlers} />
+        <BelanjaContent
+          edition={edition}
+          inputs={inputs}
+          state={state}
+          handlers={handlers}
+          pesananSayaRef={pesananSayaRef}
+        />
       </ScrollView>
       <Footer carts={inputs.carts} country={state.country} edition={edition} />
       <NonVlmModal isVisible={inputs.showingNonVlmAlert} />

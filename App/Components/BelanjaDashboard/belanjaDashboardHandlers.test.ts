@@ -8,6 +8,7 @@ import {
   bottomSpace,
   floatingAfterMeasure,
   floatingAfterScroll,
+  measureSection,
   onBannerChange,
   redirectReportForm,
   redirectStatic,
@@ -142,6 +143,25 @@ describe('routes', () => {
 
 describe('the floating order flags and the space below the page', () => {
   const at = (y: number) => ({ x: 0, y, width: 400, height: 300 });
+
+  it('measures the order summary within the scroll content, and nothing before both are drawn', () => {
+    const content = { node: 'scroll content' };
+    const scroll = { getInnerViewNode: jest.fn(() => content) };
+    const section = {
+      measureLayout: jest.fn((_to: unknown, onSuccess: (x: number, y: number, w: number, h: number) => void) =>
+        onSuccess(0, 1480, 400, 320),
+      ),
+    };
+    const onPosition = jest.fn();
+    measureSection(section, scroll, onPosition);
+    expect(section.measureLayout.mock.calls[0][0]).toBe(content);
+    expect(onPosition).toHaveBeenCalledWith({ x: 0, y: 1480, width: 400, height: 320 });
+
+    measureSection(null, scroll, onPosition);
+    measureSection(section, null, onPosition);
+    measureSection(section, { getInnerViewNode: () => null }, onPosition);
+    expect(onPosition).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['wholesaler orders below the window float', at(900), 800, 2, 0, { isFloatingBtn: true }],

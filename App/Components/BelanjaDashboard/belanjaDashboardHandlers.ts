@@ -14,6 +14,7 @@ import { isRecord, type UnknownRecord } from 'App/Services/records';
 
 import type { BelanjaScreenState } from './belanjaDashboardTypes';
 import type { AppDispatch } from 'App/Store/hooks';
+import type { ScrollView, View } from 'react-native';
 
 const pageName = () => translate('zuzar_store.title');
 
@@ -124,6 +125,26 @@ const FLOATING_OFFSET = 70;
 const CART_BAR_SPACE = 50;
 
 type Position = NonNullable<BelanjaScreenState['measurePesananSaya']>;
+
+/**
+ * Measures the order-summary block within the scroll content (not within its parent view), so that its
+ * top is the distance from the page's start. Nothing is measured before both are drawn.
+ */
+export function measureSection(
+  section: Pick<View, 'measureLayout'> | null | undefined,
+  scroll: Pick<ScrollView, 'getInnerViewNode'> | null | undefined,
+  onPosition: (position: Position) => void,
+): void {
+  const content: unknown = scroll?.getInnerViewNode?.();
+  if (!section || !content || (typeof content !== 'object' && typeof content !== 'number')) return;
+  try {
+    section.measureLayout(content as Parameters<View['measureLayout']>[0], (x, y, width, height) =>
+      onPosition({ x, y, width, height }),
+    );
+  } catch {
+    // A block that left the page while it was measured keeps the position stored before.
+  }
+}
 
 /** Which floating flag the stored position moves: wholesaler orders first, else principal orders. */
 function floatingKey(orderCount: number, gsrCount: number): 'isFloatingBtn' | 'isFloatingBtnGsr' | null {
