@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type { TabScreenProps } from 'App/Components/Main/tabScreens';
 import { config } from 'App/Config/config';
 import { SCREEN_HEIGHT } from 'App/Config/sizes';
 import { currentRouteName } from 'App/Navigation/NavigationService';
+import { openZEV } from 'App/Store/dashboard/zevOpener';
 import { useAppStore, useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 import {
@@ -13,6 +14,7 @@ import {
   floatingAfterMeasure,
   floatingAfterScroll,
   handleInactiveWholesalerOk,
+  measureSection,
   onBannerChange,
   redirectReportForm,
   redirectStatic,
@@ -54,6 +56,9 @@ export default function BelanjaDashboardComponent({ navigation, route }: Belanja
     });
   }, []);
   const navigationRef = useRef(navigation as ScreenNavigation);
+  // The scroll view, and the order-summary block on the page (set by that block), which is measured in it.
+  const scrollRef = useRef<ScrollView>(null);
+  const pesananSayaRef = useRef<View>(null);
   // Pushed on the stack (not the shopping tab): the screen shows the bar, so it has a way back. The PH
   // top draws its own back arrow.
   const routeName = route?.name;
@@ -125,21 +130,21 @@ export default function BelanjaDashboardComponent({ navigation, route }: Belanja
       redirectVoucher,
       changeTabHistory: (tab) => setState({ tabHistory: tab }),
       onBannerIndexChange: (index) => onBannerChange(current().dashboard.banners ?? [], index, setState),
-      onOrderSummaryLayout: (event: LayoutChangeEvent) => {
-        const layout = event.nativeEvent?.layout;
-        if (!layout) return;
-        const position = { x: layout.x, y: layout.y, width: layout.width, height: layout.height };
-        const { orderHistories, gsrOrderHistories } = current();
-        setState({
-          measurePesananSaya: position,
-          ...floatingAfterMeasure(position, WINDOW_HEIGHT, orderHistories.length, gsrOrderHistories.length),
-        });
-      },
+      measurePesananSaya: () =>
+        measureSection(pesananSayaRef.current, scrollRef.current, (position) => {
+          const { orderHistories, gsrOrderHistories } = current();
+          setState({
+            measurePesananSaya: position,
+            ...floatingAfterMeasure(position, WINDOW_HEIGHT, orderHistories.length, gsrOrderHistories.length),
+          });
+        }),
       handleInactiveWholesalerOk: () => handleInactiveWholesalerOk(current().globalProfile, setState),
       closeWarningOT: () => setState({ showModalWarningOT: false }),
       closePopupList: (isClosed) => {
         if (isClosed) setState({ showPopupList: false });
       },
+      // The home's opener; this screen holds no mission web view, so a live sign-in only asks for the camera.
+      openZEV: (url, path) => void dispatch(openZEV({}, url, path)),
     };
   }, [dispatch, setState, store]);
 
@@ -188,6 +193,8 @@ export default function BelanjaDashboardComponent({ navigation, route }: Belanja
       onRefresh={onRefresh}
       onRetry={onRetry}
       onScroll={onScroll}
+      scrollRef={scrollRef}
+      pesananSayaRef={pesananSayaRef}
     />
   );
 }

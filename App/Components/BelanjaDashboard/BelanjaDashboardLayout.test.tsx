@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -90,9 +92,10 @@ const handlers: BelanjaHandlers = {
   redirectVoucher: jest.fn(),
   changeTabHistory: jest.fn(),
   onBannerIndexChange: jest.fn(),
-  onOrderSummaryLayout: jest.fn(),
+  measurePesananSaya: jest.fn(),
   handleInactiveWholesalerOk: jest.fn(),
   closeWarningOT: jest.fn(),
+  openZEV: jest.fn(),
 };
 
 function draw(edition: string, inputs: BelanjaInputs, state = initialBelanjaScreenState) {
@@ -292,6 +295,51 @@ describe('the frame', () => {
     expect(screen.queryByTestId('shimmerCarousel')).toBeNull();
     fireEvent.press(screen.getByTestId('belanjaRetryRetry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
+    await backend.settled();
+  });
+});
+
+describe('the order-summary block the screen measures', () => {
+  const order = (id: number) => ({ id, invoice_number: `INV-${id}`, status: 'diproses', products: [] });
+
+  function drawTab(tabHistory: 'zuzar' | 'prinsipal') {
+    const pesananSayaRef = createRef<View>();
+    const store = createStore(rootReducer, applyMiddleware(thunk));
+    render(
+      <Provider store={store}>
+        <BelanjaContent
+          edition="ID"
+          inputs={loadedInputs({ orderHistories: [order(1), order(2)], gsrOrderHistories: [order(3)] })}
+          state={{ ...initialBelanjaScreenState, tabHistory }}
+          handlers={handlers}
+          pesananSayaRef={pesananSayaRef}
+        />
+      </Provider>,
+    );
+    return pesananSayaRef;
+  }
+
+  const layout = { nativeEvent: { layout: { x: 0, y: 40, width: 400, height: 300 } } };
+
+  it('on the wholesaler tab is the recent-orders block, which is not measured when laid out', async () => {
+    const pesananSayaRef = drawTab('zuzar');
+    expect(await screen.findAllByTestId('cardOrderHistory')).toHaveLength(2);
+    expect(pesananSayaRef.current).not.toBeNull();
+    fireEvent(screen.getByTestId('orderSummarySection'), 'layout', layout);
+    expect(handlers.measurePesananSaya).not.toHaveBeenCalled();
+    await backend.settled();
+  });
+
+  it('on the principal tab is the principal-orders block, measured on every layout of it', async () => {
+    const pesananSayaRef = drawTab('prinsipal');
+    await screen.findAllByTestId('gsrCardOrderHistory');
+    expect(pesananSayaRef.current).not.toBeNull();
+    // The tab bar and the block stand in one section; only the block's own layout measures.
+    fireEvent(screen.getByTestId('orderSummarySection'), 'layout', layout);
+    expect(handlers.measurePesananSaya).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('belanjaGsrOrderHistories'), 'layout', layout);
+    fireEvent(screen.getByTestId('belanjaGsrOrderHistories'), 'layout', layout);
+    expect(handlers.measurePesananSaya).toHaveBeenCalledTimes(2);
     await backend.settled();
   });
 });

@@ -1,12 +1,5 @@
-import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
@@ -53,11 +46,14 @@ export type BelanjaHandlers = {
   redirectVoucher: () => void;
   changeTabHistory: (tab: TabHistory) => void;
   onBannerIndexChange: (index: number) => void;
-  onOrderSummaryLayout: (event: LayoutChangeEvent) => void;
+  /** Measures the order-summary block in the scroll content; the principal orders call it on every layout. */
+  measurePesananSaya: () => void;
   handleInactiveWholesalerOk: () => void;
   closeWarningOT: () => void;
   /** The pop-up slider's close: given true, the slider is removed. */
   closePopupList: (isClosed?: true) => void;
+  /** A ZEV entry of the pop-up slider: its link, and the link without its scheme. */
+  openZEV: (url: string, path: string) => void;
 };
 
 export type BelanjaLayoutProps = {
@@ -70,6 +66,9 @@ export type BelanjaLayoutProps = {
   /** Loads the page again after a failure. */
   onRetry: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollRef?: Ref<ScrollView>;
+  /** Becomes the order-summary block on the page. */
+  pesananSayaRef?: Ref<View>;
 };
 
 /**
@@ -94,7 +93,8 @@ export function BelanjaContent({
   inputs,
   state,
   handlers,
-}: Omit<BelanjaLayoutProps, 'bottomSpace' | 'onRefresh' | 'onScroll' | 'onRetry'>) {
+  pesananSayaRef,
+}: Omit<BelanjaLayoutProps, 'bottomSpace' | 'onRefresh' | 'onScroll' | 'onRetry' | 'scrollRef'>) {
   const isPH = edition === 'PH';
   const banner = (
     <BannerStrip
@@ -203,6 +203,7 @@ export function BelanjaContent({
         orderHistories={inputs.orderHistories}
         carts={inputs.carts}
         onSeeAll={() => handlers.redirectTo('riwayatBelanja', 'see_all')}
+        pesananSayaRef={pesananSayaRef}
       />
     );
   } else {
@@ -212,6 +213,8 @@ export function BelanjaContent({
         statusBelanja={inputs.statusBelanja}
         gsrOrderHistories={inputs.gsrOrderHistories}
         carts={inputs.carts}
+        pesananSayaRef={pesananSayaRef}
+        onMeasure={handlers.measurePesananSaya}
       />
     );
   }
@@ -232,7 +235,7 @@ export function BelanjaContent({
         {edition === 'ZA' ? null : rail('past_order')}
         {edition === 'ZA' ? null : rail('add_selling')}
         {bestSellers}
-        <View testID="orderSummarySection" onLayout={handlers.onOrderSummaryLayout}>
+        <View testID="orderSummarySection">
           {tabBar}
           {orderList}
         </View>
@@ -243,18 +246,21 @@ export function BelanjaContent({
 
 /** The screen's frame: the scroll view with the page body, the footer, the notices and, in PH, its bars. */
 export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
-  const { edition, inputs, state, handlers, bottomSpace, onRefresh, onRetry, onScroll } = props;
+  const { edition, inputs, state, handlers, bottomSpace, onRefresh, onRetry, onScroll, scrollRef, pesananSayaRef } =
+    props;
   if (!inputs.globalProfile) return <View testID="belanjaDashboardEmpty" style={styles.root} />;
   const isPH = edition === 'PH';
   return (
     <View style={styles.root} {...createTestId('BelanjaDashboard')}>
       <SpinWheelFloatingIcon />
+      {edition === 'ID' ? <ModalPermissionNotification /> : null}
       {isPH ? (
         <View style={styles.topBand}>
           <TopContent country={edition} onSearch={handlers.redirectSearch} />
         </View>
       ) : null}
       <ScrollView
+        ref={scrollRef}
         testID="belanjaDashboardScroll"
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} />}
         onScroll={onScroll}
@@ -262,7 +268,13 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
         contentContainerStyle={{ paddingBottom: bottomSpace }}
       >
         {state.loadFailed ? <RetryNotice testID="belanjaRetry" onRetry={onRetry} style={styles.retry} /> : null}
-        <BelanjaContent edition={edition} inputs={inputs} state={state} handlers={handlers} />
+        <BelanjaContent
+          edition={edition}
+          inputs={inputs}
+          state={state}
+          handlers={handlers}
+          pesananSayaRef={pesananSayaRef}
+        />
       </ScrollView>
       <Footer carts={inputs.carts} country={state.country} edition={edition} />
       <NonVlmModal isVisible={inputs.showingNonVlmAlert} />
@@ -276,12 +288,11 @@ export function BelanjaDashboardLayout(props: BelanjaLayoutProps) {
         onConfirm={handlers.handleInactiveWholesalerOk}
       />
       {isPH && state.showPopupList ? (
-        <LazyPopUpNotificationSlider screen="shopping" onClose={handlers.closePopupList} />
+        <LazyPopUpNotificationSlider screen="shopping" onClose={handlers.closePopupList} zevPress={handlers.openZEV} />
       ) : null}
       {/* Removed while the page refreshes: every refresh and every return starts a new series. */}
       {!isPH && !state.refreshing ? <LazySpandukPopup isBelanjaMenu /> : null}
       {isPH ? <CustomTabBarNew /> : null}
-      {edition === 'ID' ? <ModalPermissionNotification /> : null}
       <ModalOpenTokoWeb
         textTitle={translate('oru_toko_web.title')}
         subTitle={translate('oru_toko_web.text1')}

@@ -1,17 +1,15 @@
 import { config, type Country } from 'App/Config/config';
-import { callAlert } from 'App/Platform/alert/callAlert';
+import { alertService } from 'App/Platform/alert';
 import { setRef } from 'App/Config/refRegistry';
-import { navigate, resetRoute } from 'App/Navigation/NavigationService';
-import { logPromotionView, logSelectPromotion } from 'App/Services/analytics/events';
-import { getAccessTokenAzure } from 'App/Services/storage';
-import { GLOBAL_ROUTE_APP_LINK } from 'App/Store/global/globalTypes';
+import { navigate } from 'App/Navigation/NavigationService';
+import { logEvent, logPromotionView, logSelectPromotion } from 'App/Services/analytics/events';
 
 import {
   bottomSpace,
   floatingAfterMeasure,
   floatingAfterScroll,
+  measureSection,
   onBannerChange,
-  openZEV,
   redirectReportForm,
   redirectStatic,
   redirectTo,
@@ -21,22 +19,13 @@ import {
 jest.mock('App/Navigation/NavigationService', () => ({
   ...jest.requireActual('App/Navigation/NavigationService'),
   navigate: jest.fn(),
-  resetRoute: jest.fn(),
 }));
-jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
+jest.mock('App/Platform/alert', () => ({ alertService: { show: jest.fn() } }));
 jest.mock('App/Services/analytics/events', () => ({
   ...jest.requireActual('App/Services/analytics/events'),
   logPromotionView: jest.fn(() => Promise.resolve()),
   logSelectPromotion: jest.fn(() => Promise.resolve()),
   logEvent: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('App/Services/storage', () => ({
-  ...jest.requireActual('App/Services/storage'),
-  getAccessTokenAzure: jest.fn(async () => null),
-}));
-jest.mock('App/Store/dashboard/dashboardApps', () => ({
-  ...jest.requireActual('App/Store/dashboard/dashboardApps'),
-  askCameraForMissions: jest.fn(() => Promise.resolve()),
 }));
 
 const BANNERS = [
@@ -84,9 +73,12 @@ describe('banners', () => {
     redirectReportForm(banners, index);
     if (opened) {
       expect(navigate).toHaveBeenCalledWith('ReportForm', { banner: opened });
-      expect(callAlert).not.toHaveBeenCalled();
+      expect(alertService.show).not.toHaveBeenCalled();
     } else {
-      expect(callAlert).toHaveBeenCalledWith(null, expect.any(String));
+      // Its single default button closes it; a tap beside it does not.
+      expect(alertService.show).toHaveBeenCalledWith(null, expect.stringContaining('global.message.66'), null, {
+        cancelable: false,
+      });
       expect(navigate).not.toHaveBeenCalled();
     }
   });
@@ -122,46 +114,54 @@ describe('routes', () => {
     expect(navigate).toHaveBeenCalledWith('RiwayatBelanja', { listName: expect.any(String) });
   });
 
-  // Outside ID the history shows what the slice holds: without the entry's load it would open empty.
-  it.each<[Country, number]>([
-    ['ID', 0],
-    ['KH', 1],
-    ['JO', 1],
-  ])('in %s the order-history entry starts %i load of the first page as it opens the history', (edition, loads) => {
-    const before = config.country;
-    config.country = edition;
-    try {
-      const dispatch = jest.fn();
-      redirectTo('riwayatBelanja', '', 'zuzar', dispatch);
-      expect(dispatch).toHaveBeenCalledTimes(loads);
-      expect(navigate).toHaveBeenCalledWith('RiwayatBelanja', { listName: expect.any(String) });
-    } finally {
-      config.country = before;
-    }
-  });
-});
-
-describe('the ZEV opener', () => {
-  const token = (exp: number) => `x.${Buffer.from(JSON.stringify({ exp })).toString('base64url')}.y`;
-
-  it('without a ZEV contact shows the alert and stops', async () => {
-    const dispatch = jest.fn();
-    await openZEV({ zev_contact_obj_id: '' }, dispatch, 'https://zev.example/m');
-    expect(callAlert).toHaveBeenCalledWith(null, expect.any(String), [{ text: expect.any(String) }]);
-    expect(getAccessTokenAzure).not.toHaveBeenCalled();
-  });
-
-  it('with an expired sign-in clears the app link and signs in again', async () => {
-    (getAccessTokenAzure as jest.Mock).mockResolvedValueOnce(token(Math.floor(Date.now() / 1000) - 60));
-    const dispatch = jest.fn();
-    await openZEV({ zev_contact_obj_id: 'c-1' }, dispatch, 'https://zev.example/m');
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: GLOBAL_ROUTE_APP_LINK }));
-    expect(resetRoute).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginPage', params: { relogin: true } }] });
-  });
+  it.each<Country>(['ID', 'KH', 'JO'])(
+    'in %s the order-history entry logs, starts the load of the first page, then opens the history',
+    (edition) => {
+      const before = config.country;
+      config.country = edition;
+      try {
+        const order: string[] = [];
+        (logEvent as jest.Mock).mockImplementationOnce(() => {
+          order.push('log');
+          return Promise.resolve();
+        });
+        (navigate as jest.Mock).mockImplementationOnce(() => order.push('open'));
+        const dispatch = jest.fn(() => order.push('load'));
+        redirectTo('riwayatBelanja', '', 'zuzar', dispatch);
+        expect(dispatch).toHaveBeenCalledTimes(1);
+        expect(dispatch).toHaveBeenCalledWith(expect.any(Function));
+        expect(order).toEqual(['log', 'load', 'open']);
+        expect(navigate).toHaveBeenCalledWith('RiwayatBelanja', {
+          listName: expect.stringContaining('zuzar_store.button2'),
+        });
+      } finally {
+        config.country = before;
+      }
+    },
+  );
 });
 
 describe('the floating order flags and the space below the page', () => {
   const at = (y: number) => ({ x: 0, y, width: 400, height: 300 });
+
+  it('measures the order summary within the scroll content, and nothing before both are drawn', () => {
+    const content = { node: 'scroll content' };
+    const scroll = { getInnerViewNode: jest.fn(() => content) };
+    const section = {
+      measureLayout: jest.fn((_to: unknown, onSuccess: (x: number, y: number, w: number, h: number) => void) =>
+        onSuccess(0, 1480, 400, 320),
+      ),
+    };
+    const onPosition = jest.fn();
+    measureSection(section, scroll, onPosition);
+    expect(section.measureLayout.mock.calls[0][0]).toBe(content);
+    expect(onPosition).toHaveBeenCalledWith({ x: 0, y: 1480, width: 400, height: 320 });
+
+    measureSection(null, scroll, onPosition);
+    measureSection(section, null, onPosition);
+    measureSection(section, { getInnerViewNode: () => null }, onPosition);
+    expect(onPosition).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['wholesaler orders below the window float', at(900), 800, 2, 0, { isFloatingBtn: true }],

@@ -1,26 +1,20 @@
 /**
- * What the shopping dashboard's sections call: where their controls lead, the banner events, the ZEV
- * opener of the PH pop-ups, and the rules for the order-summary position and the space below the page.
+ * What the shopping dashboard's sections call: where their controls lead, the banner events, and the
+ * rules for the order-summary position and the space below the page. The PH pop-ups' ZEV entries use the
+ * home's own opener.
  */
-import { config } from 'App/Config/config';
 import { callRef } from 'App/Config/refRegistry';
-import { callAlert } from 'App/Platform/alert/callAlert';
-import { askCameraForMissions, diff_minutes } from 'App/Store/dashboard/dashboardApps';
+import { alertService } from 'App/Platform/alert';
 import { translate } from 'App/I18n';
-import { navigate, resetRoute } from 'App/Navigation/NavigationService';
+import { navigate } from 'App/Navigation/NavigationService';
 import { Event, getTargetUrl, logEvent, logPromotionView, logSelectPromotion } from 'App/Services/analytics/events';
-import { logger } from 'App/Services/logger';
-import { getAccessTokenAzure } from 'App/Services/storage';
 import type { Banner, ProductCategory } from 'App/Store/belanjaDashboard/belanjaDashboardModels';
-import { routeAppLink, setDirectZev } from 'App/Store/global/globalActions';
 import { loadMyOrderHistories } from 'App/Store/orders/orderHistoryActions';
-import { decodeJwtClaims } from 'App/Store/login/loginActions';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 
 import type { BelanjaScreenState } from './belanjaDashboardTypes';
 import type { AppDispatch } from 'App/Store/hooks';
-
-type Dispatch = AppDispatch;
+import type { ScrollView, View } from 'react-native';
 
 const pageName = () => translate('zuzar_store.title');
 
@@ -63,11 +57,14 @@ export function redirectStatic(banner: Banner, index: number): void {
   if (isRecord(banner?.target_page) && banner.target_page.type === 'static_page') navigate('Static', { banner });
 }
 
-/** Reports the banner in view, or says there is nothing to report. */
+/**
+ * Reports the banner in view, or says there is nothing to report: an alert that stays until its button
+ * is pressed, a tap beside it does not close it.
+ */
 export function redirectReportForm(banners: readonly Banner[], bannerActiveIndex: number): void {
   const banner = banners[bannerActiveIndex];
   if (banners.length === 0 || !banner || banner.report_status) {
-    callAlert(null, translate('global.message.66'));
+    alertService.show(null, translate('global.message.66'), null, { cancelable: false });
     return;
   }
   navigate('ReportForm', { banner });
@@ -84,10 +81,7 @@ export function redirectToProducts(
   navigate('Products', { categoryId, categories: Array.isArray(categories) ? categories : [] });
 }
 
-/**
- * The order-history entry: logs and opens the purchase history. The ID history loads its own first page;
- * elsewhere it shows what the slice holds, so the entry starts that load as it opens it.
- */
+/** The order-history entry: logs, starts the load of the history's first page and opens the history. */
 export function redirectTo(
   kind: string,
   mode: string,
@@ -95,13 +89,13 @@ export function redirectTo(
   dispatch?: AppDispatch,
 ): void {
   if (kind !== 'riwayatBelanja') return;
-  if (dispatch && config.country !== 'ID') void dispatch(loadMyOrderHistories(true));
   const listName = translate(tabHistory === 'zuzar' ? 'zuzar_store.button2' : 'zuzar_store.button3');
   if (mode === 'see_all') {
     void logEvent(Event.SEE_ALL_ORDER_CLICKED, { list_name: listName, button_text: translate('zuzar_store.text2') });
   } else {
     void logEvent(Event.ORDER_HISTORY_MENU_CLICKED);
   }
+  if (dispatch) void dispatch(loadMyOrderHistories(true));
   navigate('RiwayatBelanja', { listName });
 }
 
@@ -125,46 +119,32 @@ export function handleInactiveWholesalerOk(
   navigate('WSSaya', { title: nameOf(business.wholesaler_name), forceDeactivate: true });
 }
 
-// --- ZEV opener
-
-/**
- * A ZEV entry of the PH pop-up list. This screen holds no ZEV mission web view, so with a live sign-in
- * it only asks for the camera.
- */
-export async function openZEV(profile: UnknownRecord | null, dispatch: Dispatch, url: string, _ignored?: unknown) {
-  dispatch(setDirectZev({ from: 'banner', url }));
-  const contact = profile?.zev_contact_obj_id;
-  if (contact === undefined || contact === null || contact === '') {
-    callAlert(null, translate('global.message.202'), [{ text: translate('global.button.ok') }]);
-    return;
-  }
-  let token: string | null = null;
-  try {
-    token = await getAccessTokenAzure();
-  } catch (failure) {
-    logger.debug('stored access token could not be read', failure);
-  }
-  if (!token) return;
-  const claims = decodeJwtClaims(token);
-  if (!claims || Object.keys(claims).length === 0) return;
-  if (diff_minutes(Date.now(), Number(claims.exp)) <= 0) {
-    try {
-      dispatch(routeAppLink(''));
-      resetRoute({ index: 0, routes: [{ name: 'LoginPage', params: { relogin: true } }] });
-    } catch (failure) {
-      logger.error('relogin failed', failure instanceof Error ? failure.message : '');
-    }
-    return;
-  }
-  await askCameraForMissions();
-}
-
 // --- Order-summary position and the space below the page
 
 const FLOATING_OFFSET = 70;
 const CART_BAR_SPACE = 50;
 
 type Position = NonNullable<BelanjaScreenState['measurePesananSaya']>;
+
+/**
+ * Measures the order-summary block within the scroll content (not within its parent view), so that its
+ * top is the distance from the page's start. Nothing is measured before both are drawn.
+ */
+export function measureSection(
+  section: Pick<View, 'measureLayout'> | null | undefined,
+  scroll: Pick<ScrollView, 'getInnerViewNode'> | null | undefined,
+  onPosition: (position: Position) => void,
+): void {
+  const content: unknown = scroll?.getInnerViewNode?.();
+  if (!section || !content || (typeof content !== 'object' && typeof content !== 'number')) return;
+  try {
+    section.measureLayout(content as Parameters<View['measureLayout']>[0], (x, y, width, height) =>
+      onPosition({ x, y, width, height }),
+    );
+  } catch {
+    // A block that left the page while it was measured keeps the position stored before.
+  }
+}
 
 /** Which floating flag the stored position moves: wholesaler orders first, else principal orders. */
 function floatingKey(orderCount: number, gsrCount: number): 'isFloatingBtn' | 'isFloatingBtnGsr' | null {

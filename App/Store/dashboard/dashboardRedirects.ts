@@ -3,7 +3,6 @@ import { callAlert } from 'App/Platform/alert/callAlert';
 import { requestCameraPermission } from 'App/Platform/permissions/cameraRequest';
 import { translate } from 'App/I18n';
 import { handleDeepLink } from 'App/Navigation/deepLinks';
-import { resetRoute } from 'App/Navigation/NavigationService';
 import { twinRoute, type RouteName } from 'App/Navigation/routes';
 import { Event, getTargetUrl, logEvent, logSelectPromotion } from 'App/Services/analytics/events';
 import { businessService } from 'App/Services/common/business';
@@ -16,13 +15,13 @@ import { redirectToOruTokoWeb } from 'App/Services/helpers';
 import { logger } from 'App/Services/logger';
 import { questionBasedFlagOf } from 'App/Services/missionRecords';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
-import { getAccessTokenAzure, getStorageLayoutTemplate, getStorageSizeLayoutVlm } from 'App/Services/storage';
-import { handleShowModalOruTokoWeb, routeAppLink, setDirectZev } from 'App/Store/global/globalActions';
-import { decodeJwtClaims } from 'App/Store/login/loginActions';
+import { getStorageLayoutTemplate, getStorageSizeLayoutVlm } from 'App/Services/storage';
+import { handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
 import type { AppDispatch, AppThunk, RootState } from 'App/Store/hooks';
 import { getLayoutTemplate } from 'App/Store/vlmCatalogue/vlmCatalogueActions';
 
-import { _launchZerodEdozi, askCameraForMissions, diff_minutes, HOME_PAGE_NAME } from './dashboardApps';
+import { _launchZerodEdozi, askCameraForMissions, HOME_PAGE_NAME } from './dashboardApps';
+import { isZevReady, openZEV } from './zevOpener';
 import { dashboardInputsOf, type DashboardInputs } from './dashboardInputs';
 
 export type TargetPage = {
@@ -565,54 +564,7 @@ export function followBannerTarget(ui: HomeUi, banner: BannerLike): HomeThunk {
 
 // --- ZEV mission web view
 
-/** The screen's own sign-in-again when it offers one; otherwise the same two steps here. */
-function signInAgain(ui: HomeUi, dispatch: AppDispatch): void {
-  try {
-    if (ui.signInAgain) {
-      ui.signInAgain();
-      return;
-    }
-    dispatch(routeAppLink(''));
-    resetRoute({ index: 0, routes: [{ name: 'LoginPage', params: { relogin: true } }] });
-  } catch (failure) {
-    logger.error('relogin failed', failure instanceof Error ? failure.message : '');
-  }
-}
-
-/**
- * Whether the ZEV mission web view may open: the retailer has a ZEV contact (else the alert) and a live
- * identity-provider token (an expired one signs in again; a missing or unreadable one ends silently).
- */
-async function isZevReady(ui: HomeUi, inputs: DashboardInputs, dispatch: AppDispatch): Promise<boolean> {
-  if (!textOf(profileOf(inputs)?.zev_contact_obj_id)) {
-    alertWithoutTitle(translate('global.message.202'));
-    return false;
-  }
-  let token: string | null = null;
-  try {
-    token = await getAccessTokenAzure();
-  } catch (failure) {
-    logger.debug('Stored access token could not be read', failure);
-  }
-  if (!token) return false;
-  const claims = decodeJwtClaims(token);
-  if (!claims || Object.keys(claims).length === 0) return false;
-  if (diff_minutes(Date.now(), Number(claims.exp)) <= 0) {
-    signInAgain(ui, dispatch);
-    return false;
-  }
-  return true;
-}
-
-/** Opens the ZEV mission web view for a banner or a pop-up; `path` is not used. */
-export function openZEV(ui: HomeUi, url: string, _path?: string): HomeThunk {
-  return async (dispatch, getState) => {
-    dispatch(setDirectZev({ from: 'banner', url }));
-    if (!(await isZevReady(ui, inputsOf(getState), dispatch))) return;
-    ui.toggleZevMission?.();
-    await askCameraForMissions();
-  };
-}
+export { openZEV };
 
 /**
  * The "earn_poin" tile's ZEV launcher: the web view opens, then the camera is asked for the way each
@@ -621,7 +573,7 @@ export function openZEV(ui: HomeUi, url: string, _path?: string): HomeThunk {
  */
 export function openZEVFromMenu(ui: HomeUi): HomeThunk {
   return async (dispatch, getState) => {
-    if (!(await isZevReady(ui, inputsOf(getState), dispatch))) return;
+    if (!(await isZevReady(ui, getState, dispatch))) return;
     ui.toggleZevMission?.();
     if (ui.edition === 'PH' || ui.isConfiguredHomepage) await requestCameraPermission();
     else if (ui.edition === 'KH' || ui.edition === 'JO') await askCameraForMissions();
