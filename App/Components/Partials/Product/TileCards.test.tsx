@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import type { WsProduct } from './productRules';
 import { ProductPromoCard } from './TileCards';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const item = {
   sku_id: 13015,
@@ -28,7 +29,7 @@ function boxAround(element: ReactTestInstance): ReactTestInstance {
 }
 
 const directionOf = (element: ReactTestInstance) =>
-  StyleSheet.flatten(element.props.style as object | undefined)?.flexDirection;
+  StyleSheet.flatten(element.props.style as ViewStyle | undefined)?.flexDirection;
 
 async function drawTile(isPromoCardRTL?: boolean) {
   jest.useFakeTimers();
