@@ -9,6 +9,7 @@ import type * as CartStorageModule from 'App/Services/cartStorage';
 import type * as StorageModule from 'App/Services/storage';
 import type * as StoreModule from 'App/Store/store';
 import { GLOBAL_REFRESH_PROFILE } from 'App/Store/global/globalTypes';
+import { liveChatExtras } from 'App/Store/liveChat/liveChatRooms';
 import { expectConsole } from 'App/testing/console';
 import { loadWithSettings } from 'App/testing/loadWithSettings';
 
@@ -584,7 +585,7 @@ describe('pay-later, videos, e-signature and app links', () => {
   it.each([
     [
       'ID',
-      'retailer://esign/1',
+      'retailer://privy/1',
       [
         ['navigate', 'MainConsumer', undefined],
         ['navigate', 'KontrakVlm', undefined],
@@ -592,14 +593,14 @@ describe('pay-later, videos, e-signature and app links', () => {
     ],
     [
       'JO',
-      'retailer://esign/1',
+      'retailer://privy/1',
       [
         ['navigate', 'MainConsumerRTL', undefined],
         ['navigate', 'KontrakVlm', undefined],
       ],
     ],
-    ['ID', 'retailer://esign-back/1', [['navigate', 'MainConsumer', undefined]]],
-    ['ID', 'retailer://esign', []],
+    ['ID', 'retailer://privy-back/1', [['navigate', 'MainConsumer', undefined]]],
+    ['ID', 'retailer://privy', []],
   ] as const)('%s: %s', async (country, url, moves) => {
     const { followDeepLink, stack } = load(country);
     await finish(followDeepLink(url));
@@ -1119,9 +1120,9 @@ describe('opened chat notifications', () => {
     ]);
   });
 
-  it('a help-desk room opens the live chat dated today', async () => {
+  it("a live-chat room, whose extras carry the help desk's fields, opens the live chat dated today", async () => {
     const { redirectNotification, stack } = load('ID');
-    redirectNotification(room({ extras: JSON.stringify({ helpdesk: true }) }), true);
+    redirectNotification(room({ extras: JSON.stringify(liveChatExtras({ category: 'Pesanan' })) }), true);
     await jest.advanceTimersByTimeAsync(1000);
     expect(stack.moves).toEqual([
       [
@@ -1141,7 +1142,7 @@ describe('opened chat notifications', () => {
     ]);
   });
 
-  it.each([{ inquirycategory: 'order' }, { helpdesk: true }])(
+  it.each([{ inquirycategory: 'order' }, { freshdesk: {} }])(
     'a live-chat room %j opens nothing while the live chat shows',
     async (extras) => {
       const { redirectNotification, stack } = load('ID');

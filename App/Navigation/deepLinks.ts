@@ -277,16 +277,16 @@ export const DEEP_LINK_ROWS: readonly DeepLinkRow[] = [
     needs: ['id'],
     run: ({ id }) => openSharedProduct({ type: 'product', sku_id: id }),
   },
-  // The e-signature vendor's return links: the contract once signed, or home when left.
+  // The e-signature service's return links: the contract once signed, or home when left.
   {
-    match: 'esign',
+    match: 'privy',
     needs: ['id'],
     run: () => {
       go(twinRoute('MainConsumer'));
       go('KontrakVlm');
     },
   },
-  { match: 'esign-back', needs: ['id'], run: () => go(twinRoute('MainConsumer')) },
+  { match: 'privy-back', needs: ['id'], run: () => go(twinRoute('MainConsumer')) },
   { match: 'link', needs: [], run: ({ linkText }) => void store.dispatch(routeAppLink(linkText)) },
   {
     match: 'question-based',
@@ -633,7 +633,7 @@ export function redirectNoVlm(): void {
 
 /**
  * A chat notification's data: `qiscus_room_id` the room, `extras` the room's extras as JSON text
- * (customer-service rooms hold "inquirycategory", help-desk rooms "helpdesk") and `username` the
+ * (customer-service rooms hold "inquirycategory", live-chat rooms the help desk's "freshdesk" fields) and `username` the
  * sender's name.
  */
 function extrasOf(text: string | undefined): Fields {
@@ -666,7 +666,7 @@ function openChatRoom(data: Record<string, string>, isForeground: boolean): void
     go('RoomChatMC', { dataQiscus: undefined, qiscusRoomId: roomId, isLiveChat: true, isDeleteComments: false });
     return;
   }
-  if ('helpdesk' in extras) {
+  if ('freshdesk' in extras) {
     if (currentRouteName() === 'RoomChatMC') return;
     go('RoomChatMC', {
       dataQiscus: {

@@ -124,20 +124,22 @@ describe('the ID checkout', () => {
     await backend.settled();
   });
 
-  it('the payment sheet leaves at once as the order starts; a refused order shows the failure sheet, whose back reopens the payment sheet without a new order', async () => {
+  it('the payment sheet leaves at once as the order starts; a refused order shows the failure sheet, whose back reopens the payment sheet in place without a new order', async () => {
     backend.override({ method: 'POST', match: 'api/v1/order/retailer/order', status: 500, times: 1 });
     open();
     await screen.findByTestId('checkoutComponent', {}, { timeout: 8000 });
     await waitFor(() => expect(requestsTo(INVOICE).length).toBeGreaterThan(0), { timeout: 8000 });
     await act(async () => fireEvent.press(screen.getByTestId('btnCartKirim')));
     const payment = await screen.findByTestId('btnMetodePembayaran');
+    await waitFor(() => expect(screen.getByTestId('paymentSheet')).toHaveStyle({ transform: [{ translateY: 0 }] }));
     await act(async () => fireEvent.press(payment));
     await act(async () => fireEvent.press(screen.getByTestId('btnConfirmPay')));
     // The sheet goes at once as the order starts, without sliding down over the result.
     expect(screen.queryByTestId('paymentSheet')).toBeNull();
     const back = await screen.findByTestId('btnBack', {}, { timeout: 8000 });
     await act(async () => fireEvent.press(back));
-    expect(await screen.findByTestId('paymentSheet')).toBeTruthy();
+    // It stayed in place when it went, so it shows again in place, without sliding up.
+    expect(await screen.findByTestId('paymentSheet')).toHaveStyle({ transform: [{ translateY: 0 }] });
     expect(backend.requests.filter((request) => request.url === 'api/v1/order/retailer/order')).toHaveLength(1);
     await backend.settled();
   });

@@ -233,6 +233,7 @@ export function CheckoutLayout(model: CheckoutModel) {
           <PaymentSheet
             visible={model.isPaymentSheetShown}
             leavesAtOnce={model.paymentSheetLeavesAtOnce}
+            leavesInPlace={model.paymentSheetLeavesInPlace}
             onClose={model.closePaymentSheet}
             paymentType={model.choices.paymentType}
             bank={model.choices.bank}

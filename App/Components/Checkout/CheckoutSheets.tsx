@@ -40,6 +40,8 @@ type SlideSheetProps = {
   testID: string;
   /** How long the sheet takes to leave; 0 hides it at once. */
   hideMs?: number;
+  /** A sheet hidden at once stays where it stood, so its next opening shows it in place without the slide. */
+  keepsPlace?: boolean;
   /** The share of the window's height the sheet may take; without it the sheet takes what it holds. */
   maxHeightShare?: number;
 };
@@ -54,6 +56,7 @@ export function SlideSheet({
   children,
   testID,
   hideMs = SHEET_SLIDE_MS,
+  keepsPlace = false,
   maxHeightShare,
 }: SlideSheetProps) {
   const [offset] = useState(() => new Animated.Value(SHEET_OFFSET));
@@ -70,7 +73,7 @@ export function SlideSheet({
       return () => slideUp.stop();
     }
     if (hideMs === 0) {
-      offset.setValue(SHEET_OFFSET);
+      if (!keepsPlace) offset.setValue(SHEET_OFFSET);
       return;
     }
     const slideDown = Animated.timing(offset, { toValue: SHEET_OFFSET, duration: hideMs, useNativeDriver: false });
@@ -78,7 +81,7 @@ export function SlideSheet({
       if (finished) setMounted(false);
     });
     return () => slideDown.stop();
-  }, [visible, hideMs, offset]);
+  }, [visible, hideMs, keepsPlace, offset]);
 
   if (!isMounted) return null;
   return (
@@ -157,6 +160,8 @@ export type PaymentSheetProps = {
   visible: boolean;
   /** The sheet goes without its slide (the order starts, or the bank's registration opens). */
   leavesAtOnce?: boolean;
+  /** Gone at once as the order started: the sheet stays in place, and its next opening shows it without the slide. */
+  leavesInPlace?: boolean;
   onClose: () => void;
   paymentType: string | null;
   bank: VirtualAccountBank | null;
@@ -181,6 +186,7 @@ export function PaymentSheet(props: PaymentSheetProps) {
       onRequestClose={props.onClose}
       testID="paymentSheet"
       hideMs={props.leavesAtOnce ? 0 : SHEET_SLIDE_MS}
+      keepsPlace={props.leavesInPlace}
     >
       <SheetHeader title={translate('checkout.choose_payment')} onClose={props.onClose} />
       <ScrollView style={{ maxHeight: Dimensions.get('window').height * 0.6 }} contentContainerStyle={styles.body}>

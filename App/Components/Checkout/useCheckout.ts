@@ -37,7 +37,7 @@ import { isShippingComplete, showsPaymentButton } from './paymentRules';
 import { getPaylaterStatus, registerPaylater } from './paylaterThunks';
 import { useCheckoutDefaults } from './useCheckoutDefaults';
 import { useCheckoutDiscounts } from './useCheckoutDiscounts';
-import { useCheckoutPayment } from './useCheckoutPayment';
+import { useCheckoutPayment, type SheetLeaving } from './useCheckoutPayment';
 import { useCheckoutSubmission } from './useCheckoutSubmission';
 import { usePaylater } from './usePaylater';
 import { useShipping } from './useShipping';
@@ -78,10 +78,11 @@ export function useCheckout(route: CheckoutRoute) {
   }));
   const [message, setMessage] = useState({ visible: false, text: '' });
   const [isSend, setSend] = useState(false);
-  const [paymentSheet, setPaymentSheet] = useState({ isShown: false, leavesAtOnce: false });
+  const [paymentSheet, setPaymentSheet] = useState({ isShown: false, leaving: 'slide' as SheetLeaving });
   // ID's sheet slides down when closed, but leaves at once when the order starts or the registration opens.
   const setPaymentSheetShown = useCallback(
-    (isShown: boolean, atOnce = false) => setPaymentSheet({ isShown, leavesAtOnce: !isShown && atOnce }),
+    (isShown: boolean, leaving: SheetLeaving = 'slide') =>
+      setPaymentSheet({ isShown, leaving: isShown ? 'slide' : leaving }),
     [],
   );
   const isPaymentSheetShown = paymentSheet.isShown;
@@ -346,7 +347,8 @@ export function useCheckout(route: CheckoutRoute) {
     changeNote: (note: string) => updateChoices((now) => ({ ...now, note })),
     // Payment sheet
     isPaymentSheetShown,
-    paymentSheetLeavesAtOnce: paymentSheet.leavesAtOnce,
+    paymentSheetLeavesAtOnce: paymentSheet.leaving !== 'slide',
+    paymentSheetLeavesInPlace: paymentSheet.leaving === 'inPlace',
     openPaymentSheet: payment.openPaymentSheet,
     closePaymentSheet: () => setPaymentSheetShown(false),
     offeredBanks: payment.offeredBanks,

@@ -24,6 +24,9 @@ import {
 import { registerPaylater } from './paylaterThunks';
 import type { usePaylater } from './usePaylater';
 
+/** How the payment sheet goes: sliding down, at once, or at once keeping its place for its next opening. */
+export type SheetLeaving = 'slide' | 'atOnce' | 'inPlace';
+
 export type PaymentOption = { kind: 'cod' } | { kind: 'paylater' } | { kind: 'bank'; bank: VirtualAccountBank };
 
 type PaymentArgs = {
@@ -35,7 +38,7 @@ type PaymentArgs = {
   paylaterModel: ReturnType<typeof usePaylater>;
   schedulePrice: () => void;
   setSend: (isSend: boolean) => void;
-  setPaymentSheetShown: (isShown: boolean, atOnce?: boolean) => void;
+  setPaymentSheetShown: (isShown: boolean, leaving?: SheetLeaving) => void;
   /** The edition's money settings, as the checkout's amounts use them. */
   country: DecimalSettings | null;
 };
@@ -131,7 +134,7 @@ export function useCheckoutPayment({
     if (option.kind === 'paylater') {
       // A facility the bank does not know yet is registered first, on the partner's pages.
       if (isFacilityNotActivated(paylaterModel.facility)) {
-        setPaymentSheetShown(false, true);
+        setPaymentSheetShown(false, 'atOnce');
         paylaterModel.goToZavuvAvoveZiridu();
         return;
       }

@@ -14,6 +14,7 @@ import type { CartLine } from 'App/Components/Cart/cartRules';
 import { gateStep, submitProductEvents, type CheckoutChoices, type OrderCheck } from './checkoutRules';
 import { isShippingComplete } from './paymentRules';
 import { submitOrder } from './checkoutThunks';
+import type { SheetLeaving } from './useCheckoutPayment';
 import type { usePaylater } from './usePaylater';
 
 /** From closing the promo-code restriction to leaving the checkout. */
@@ -31,7 +32,7 @@ type SubmissionArgs = {
   showMessage: (text: string, scrollsBack?: boolean) => void;
   isSend: boolean;
   setSend: (isSend: boolean) => void;
-  setPaymentSheetShown: (isShown: boolean, atOnce?: boolean) => void;
+  setPaymentSheetShown: (isShown: boolean, leaving?: SheetLeaving) => void;
   /** Called once an order is placed: leaving the checkout is no bounce then. */
   onPlaced: () => void;
 };
@@ -207,7 +208,8 @@ export function useCheckoutSubmission({
       return;
     }
     setProcessingOrder(true);
-    setPaymentSheetShown(false, true);
+    // The sheet goes at once and stays in place: should the order fail, it shows again without the slide.
+    setPaymentSheetShown(false, 'inPlace');
     postDataSubmit();
   };
 

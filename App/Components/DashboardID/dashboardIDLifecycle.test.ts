@@ -216,7 +216,7 @@ describe('the load order', () => {
     const afterProfile = order
       .slice(3)
       .filter((name) => !['getUnreadConsumerChat', 'getZerodEdoziAds', 'getRetailerAnalytic'].includes(name));
-    expect(afterProfile.slice(0, 14)).toEqual([
+    expect(afterProfile.slice(0, 15)).toEqual([
       'getCompanyByAreaId',
       'getStaff',
       'getHomeChallangeProgress',
@@ -224,6 +224,7 @@ describe('the load order', () => {
       'getPaguyubanMainPage',
       'getPaguyubanMainMembers',
       'getStampTask',
+      'getHomeChallangeProgress',
       'getPopupConfirmation',
       'checkSpinner',
       'checkSpinnerZuzar',

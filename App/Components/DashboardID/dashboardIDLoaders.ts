@@ -207,6 +207,8 @@ export function loadsAfterProfile(profile: UnknownRecord, skip: boolean, hooks: 
       fire('getPaguyubanMainPage', () => dispatch(getPaguyubanMainPage(skipOption)));
       fire('getPaguyubanMember', () => dispatch(getPaguyubanMember(skipOption)));
       fire('setStampData', () => dispatch(setStampData({ skip_error_message: true })));
+      // The screen asks for the challenge progress once more; the pinned challenges show the store's copy.
+      fire('getHomeChallangeProgress', () => taskService.getHomeChallangeProgress(skip));
       set({ dynamicModalRefresh: true, dynamicModalData: [] });
       fire('getPopupConfirmation', async () => {
         const list = recordsOf((await businessService.getPopupConfirmation(skip))?.data);

@@ -175,7 +175,7 @@ export function OwnerTab({ view }: { view: EditProfileView }) {
       />
       <View testID="termsPrivy">
         <Checkbox
-          type="term-esign"
+          type="term-privy"
           status={slice.read_tnc_privy}
           onPress={fields.onPrivyTerms}
           onPressText1={() => view.openModal('privy')}

@@ -1,12 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installPack, setCurrentLocale } from 'App/I18n';
+import { config } from 'App/Config/config';
+
+import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import { setCountry } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import HelpComponent from './HelpComponent';
 
 const { retailerMenu } = require('../../../fixtures/backend/data/menu');
+const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
 
 const backend = serveFixtureBackend();
 
@@ -73,5 +77,17 @@ describe('the help centre', () => {
     await waitFor(() => expect(titles()).toEqual(['Cara mengerjakan misi foto', 'Kapan hadiah misi masuk?']));
     fireEvent.press(screen.getByTestId('back-to-main-help'));
     expect(screen.getByTestId('helpCategory-0')).toBeTruthy();
+  });
+
+  it('in ZA the contact tab gives its three texts, the number on its own line between them', async () => {
+    jest.replaceProperty(config, 'country', 'ZA');
+    await setCountry(countrySettings.ZA);
+    await open(retailerMenu('ZA'));
+    fireEvent.press(await screen.findByTestId('kontakVade'));
+    const lines = within(await screen.findByTestId('helpContactZA')).getAllByText(/./);
+    expect(lines.map((line) => line.props.children)).toEqual(
+      ['vade_help.text44', 'vade_help.text45', 'vade_help.text46'].map((key) => translate(key)),
+    );
+    jest.restoreAllMocks();
   });
 });

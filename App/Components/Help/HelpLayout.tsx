@@ -187,11 +187,11 @@ function ContactTab({ model }: { model: HelpCentreModel }) {
       <Text style={[styles.contactTitle, rtl && styles.rtlText]}>{translate('vade_help.text3')}</Text>
       <Text style={[styles.contactText, rtl && styles.rtlText]}>{translate('vade_help.text4')}</Text>
       {contact.isZA ? (
-        <Text style={styles.contactText} testID="helpContactZA">
-          {`${translate('vade_help.text44')} `}
-          <Text style={styles.bold}>{translate('vade_help.text45')}</Text>
-          {`. ${translate('vade_help.text46')}`}
-        </Text>
+        <View testID="helpContactZA">
+          <Text style={[styles.contactText, rtl && styles.rtlText]}>{translate('vade_help.text44')}</Text>
+          <Text style={[styles.contactText, styles.bold, rtl && styles.rtlText]}>{translate('vade_help.text45')}</Text>
+          <Text style={[styles.contactText, rtl && styles.rtlText]}>{translate('vade_help.text46')}</Text>
+        </View>
       ) : (
         contact.rows.map((row) => (
           <Pressable

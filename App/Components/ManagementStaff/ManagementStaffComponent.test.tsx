@@ -147,6 +147,20 @@ describe('the rows and the add panel', () => {
     expect(screen.getByTestId('submitStaffDisabled')).toBeTruthy();
   });
 
+  it('keeps the panel and what was typed on a tap beside it', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('addStaff'));
+    fireEvent.changeText(screen.getByTestId('inputName'), 'Rina');
+    // The dimmed room above the panel: the first part of the box that holds the panel.
+    let holder = screen.getByTestId('addStaffPanel').parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    const beside = holder?.children[0];
+    if (!beside || typeof beside === 'string') throw new Error('no room beside the panel');
+    fireEvent.press(beside);
+    expect(screen.getByTestId('addStaffPanel')).toBeTruthy();
+    expect(screen.getByTestId('inputName').props.value).toBe('Rina');
+  });
+
   it('a row opens its staff detail', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('staff-0'));

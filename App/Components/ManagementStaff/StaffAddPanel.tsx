@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
 import { Colors } from 'App/Config/Colors';
@@ -17,11 +17,8 @@ export function StaffAddPanel(model: ManagementStaffModel) {
   return (
     <Modal visible={model.visibleModal} transparent animationType="slide" onRequestClose={on.closePanel}>
       <View style={styles.backdrop}>
-        <Pressable
-          style={styles.dismiss}
-          onPress={on.closePanel}
-          accessibilityLabel={translate('global.button.cancel')}
-        />
+        {/* Only the close icon and the back button close the panel; a tap beside it does nothing. */}
+        <View style={styles.dismiss} />
         <View style={styles.panel} testID="addStaffPanel">
           <View style={styles.header}>
             <Text style={styles.title}>{translate('staff_management.button1')}</Text>

@@ -1,4 +1,4 @@
-import { CoachmarkProvider } from 'App/Components/Partials/Coachmark';
+import { CoachmarkProvider, type CoachmarkTooltipLook } from 'App/Components/Partials/Coachmark';
 import { shareSheet } from 'App/Platform/share';
 import { testHooks } from 'App/Platform/testHooks';
 
@@ -7,6 +7,9 @@ import { useMissionList, type MissionListParams } from './useMissionList';
 
 // The browser tests read what the share sheet was given.
 testHooks.expose('sharedContents', () => [...shareSheet.shared]);
+
+/** The mission tab's tour leaves no space above the text in its box. */
+const TOUR_TOOLTIP: CoachmarkTooltipLook = { box: { paddingTop: 0 } };
 
 function MyMission({ params }: { params: MissionListParams }) {
   return <MissionListLayout {...useMissionList(params)} />;
@@ -21,7 +24,7 @@ export default function MyMissionWrapper({
   // The route's parameters first; what the tab container passes lays over them.
   const params: MissionListParams = { ...(route?.params as MissionListParams | undefined), ...props };
   return (
-    <CoachmarkProvider>
+    <CoachmarkProvider tooltipLook={TOUR_TOOLTIP}>
       <MyMission params={params} />
     </CoachmarkProvider>
   );

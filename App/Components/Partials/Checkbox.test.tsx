@@ -63,7 +63,7 @@ describe('the label of each type', () => {
     ['livechat', 'Dengan chat, saya setuju S&K dan Privasi yang berlaku.'],
     ['promotion-is-send-message', 'Kirim pesan promosi ke pelanggan.'],
     ['term-phone', 'Nomor ini milik saya.'],
-    ['term-esign', 'Saya setuju menandatangani secara elektronik sesuai Syarat & Ketentuan untuk pengajuan.'],
+    ['term-privy', 'Saya setuju menandatangani secara elektronik sesuai Syarat & Ketentuan untuk pengajuan.'],
     ['term-esta-kapital-fintek', 'Saya menyetujui pembagian data untuk pengajuan.'],
   ])('%s reads "%s" from the translation table', (type, label) => {
     draw({ type, title: 'Judul pemanggil' });
@@ -116,7 +116,7 @@ describe('the error message', () => {
     'term-staff',
     'term-phone',
     'custom',
-    'term-esign',
+    'term-privy',
   ])('%s shows it below the label', (type) => {
     draw({ type, title: 'Judul', error: 'Centang untuk melanjutkan' });
     expect(screen.getByText('Centang untuk melanjutkan')).toBeTruthy();
@@ -151,7 +151,7 @@ describe('the links', () => {
 
   it("of the e-sign consent calls the caller's handler", () => {
     const onPressText1 = jest.fn();
-    draw({ type: 'term-esign', onPressText1 });
+    draw({ type: 'term-privy', onPressText1 });
     fireEvent.press(screen.getByTestId('linkText'));
     expect(onPressText1).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();

@@ -41,7 +41,7 @@ export const CHECKBOX_TYPES = [
   'term-staff',
   'term-phone',
   'custom',
-  'term-esign',
+  'term-privy',
   'toko-web',
   'nivo-customer-term',
 ] as const;
@@ -64,7 +64,7 @@ export type CheckboxProps = {
   ageOfTnc?: number | string | null;
   /** Partner named on the second line of "term-esta-kapital-fintek". */
   poweredBy?: string;
-  /** The link of "term-esign". */
+  /** The link of "term-privy". */
   onPressText1?: () => void;
   textStyle?: StyleProp<TextStyle>;
   wrapperText?: StyleProp<ViewStyle>;
@@ -210,7 +210,7 @@ export function Checkbox({
       label = text([{ text: title }]);
       showsError = true;
       break;
-    case 'term-esign':
+    case 'term-privy':
       label = text([
         { text: t('terms.7b') },
         { text: t('terms.1b'), kind: 'link', onPress: () => onPressText1?.() },

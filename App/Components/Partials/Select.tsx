@@ -25,6 +25,8 @@ export type SelectProps<T extends object> = {
   labelRTL?: boolean;
   baseStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The picker itself, inside its frame (a compact select sets its own height). */
+  pickerStyle?: StyleProp<ViewStyle>;
   accessible?: boolean;
   accessibilityLabel?: string;
   testID?: string;
@@ -64,6 +66,7 @@ export function Select<T extends object>({
   labelRTL,
   baseStyle,
   containerStyle,
+  pickerStyle,
   accessible = false,
   accessibilityLabel,
   testID,
@@ -84,7 +87,7 @@ export function Select<T extends object>({
           }}
           mode="dropdown"
           dropdownIconColor="#000"
-          style={[styles.picker, { color: valueColor }]}
+          style={[styles.picker, pickerStyle, { color: valueColor }]}
           accessible={accessible}
           accessibilityLabel={accessibilityLabel ?? selectLabel(placeholder)}
           testID={selectId}

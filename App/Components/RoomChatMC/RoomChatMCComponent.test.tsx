@@ -95,6 +95,25 @@ describe('the customer-service room', () => {
     await backend.settled();
   });
 
+  it('stands each bubble 3 from its edge of the list', async () => {
+    openRoom({ comments: [comment(1, 'Halo', DESK), comment(2, 'Pesanan saya belum datang', ME)] });
+    const list = await screen.findByTestId('roomChatMCList');
+    for (const id of ['chatOther-0', 'chatMessage-1']) {
+      const bubble = await screen.findByTestId(id);
+      // The horizontal space from the list's edge to the bubble: every box in between, and the bubble's margin.
+      let inset = Number(StyleSheet.flatten(bubble.props.style).marginHorizontal ?? 0);
+      for (let node = bubble.parent; node && node !== list; node = node.parent) {
+        if (typeof node.type !== 'string') continue;
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        inset += Number(style.paddingHorizontal ?? style.padding ?? 0) + Number(style.marginHorizontal ?? 0);
+      }
+      const content = StyleSheet.flatten(list.props.contentContainerStyle) ?? {};
+      inset += Number(content.paddingHorizontal ?? content.padding ?? 0);
+      expect(inset).toBe(3);
+    }
+    await backend.settled();
+  });
+
   it('opens a room the service reports resolved with the banner', async () => {
     openRoom({ resolved: true });
     await screen.findByText(translate('chat.text6'));

@@ -5,7 +5,8 @@ import { quoteStyles } from 'App/Components/Partials/ChatBubble/quote.styles';
 import { Colors } from 'App/Config/Colors';
 
 export const commentsStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 3 },
+  // A bubble stands 3 from its edge of the list: its own margin is the whole space.
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
   spacer: { flex: 1 },
   statusColumn: { alignItems: 'flex-end', marginEnd: 5 },
   time: { fontSize: 10, color: CHAT_LABEL },

@@ -5,7 +5,7 @@ import { Colors } from 'App/Config/Colors';
 export const roomStyles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, backgroundColor: 'rgb(239,239,239)', borderTopLeftRadius: 25, borderTopRightRadius: 25 },
-  listContent: { paddingVertical: 12, paddingHorizontal: 6 },
+  listContent: { paddingVertical: 12 },
   spinner: { position: 'absolute', top: 110, alignSelf: 'center', width: 50, height: 50 },
   refresh: { alignSelf: 'center', padding: 4 },
   notice: {

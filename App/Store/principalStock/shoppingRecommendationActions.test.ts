@@ -42,7 +42,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   installPack('id', idPack);
   setCurrentLocale('id');
-  toast = jest.spyOn(systemToast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(systemToast, 'showInCentre').mockImplementation(() => undefined);
 });
 
 describe('loading the recommendation', () => {
@@ -64,15 +64,18 @@ describe('confirmGsrOrder', () => {
   it.each([
     ['ditolak', idPack.global.message['173']],
     ['disetujui', idPack.global.message['174']],
-  ])('sends %s, shows its long toast and opens the recommendation anew', async (status, message) => {
-    const store = makeStore();
-    await store.dispatch(actions.confirmGsrOrder(confirmation(status)));
-    expect(backend.requests.find((r) => r.url === CONFIRM)?.body).toEqual(confirmation(status));
-    expect(toast).toHaveBeenCalledWith(message, 'long');
-    expect(store.state().baseLoading).toBe(false);
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('ProductShoppingRecommendation');
-  });
+  ])(
+    'sends %s, shows its long toast in the centre of the screen and opens the recommendation anew',
+    async (status, message) => {
+      const store = makeStore();
+      await store.dispatch(actions.confirmGsrOrder(confirmation(status)));
+      expect(backend.requests.find((r) => r.url === CONFIRM)?.body).toEqual(confirmation(status));
+      expect(toast).toHaveBeenCalledWith(message, 'long');
+      expect(store.state().baseLoading).toBe(false);
+      expect(pop).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith('ProductShoppingRecommendation');
+    },
+  );
 
   it('shows the reason of a reply that does not record the decision, and stays', async () => {
     backend.override({ match: CONFIRM, body: { status: 'error', message: 'Pesanan sudah kedaluwarsa.' } });

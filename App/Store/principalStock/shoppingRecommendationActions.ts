@@ -66,7 +66,7 @@ export function confirmGsrOrder(confirmation: GsrOrderConfirmation) {
       callAlert(null, reason || translate('global.message.2'), [{ text: translate('global.button.ok') }]);
       return;
     }
-    systemToast.show(
+    systemToast.showInCentre(
       translate(confirmation.status === DECLINE_STATUS ? 'global.message.173' : 'global.message.174'),
       TOAST_DURATION.LONG,
     );

@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { COACHMARK_HOLE_FILL_RULE, coachmarkHole, coachmarkHoleBounds, coachmarkHolePath } from './coachmarkHolePath';
-import { CoachmarkTooltip, TOOLTIP_COLOR, TOOLTIP_WIDTH } from './CoachmarkTooltip';
+import { CoachmarkTooltip, TOOLTIP_COLOR, TOOLTIP_WIDTH, type CoachmarkTooltipLook } from './CoachmarkTooltip';
 import type { CoachmarkCanvas, CoachmarkRect, CoachmarkStepInfo } from './types';
 
 export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -23,6 +23,7 @@ export type CoachmarkOverlayProps = {
   isLastStep: boolean;
   onNext: () => void;
   onStop: () => void;
+  tooltipLook?: CoachmarkTooltipLook;
 };
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), Math.max(low, high));
@@ -32,7 +33,15 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
  * tooltip next to it. It is drawn in the app's own view tree rather than a modal window, so the
  * Android status bar stays as the screen set it.
  */
-export function CoachmarkOverlay({ step, rect, canvas, isLastStep, onNext, onStop }: CoachmarkOverlayProps) {
+export function CoachmarkOverlay({
+  step,
+  rect,
+  canvas,
+  isLastStep,
+  onNext,
+  onStop,
+  tooltipLook,
+}: CoachmarkOverlayProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {
@@ -71,6 +80,7 @@ export function CoachmarkOverlay({ step, rect, canvas, isLastStep, onNext, onSto
       <View style={[styles.arrow, isBelow ? styles.arrowUp : styles.arrowDown, { left: arrowLeft, top: arrowTop }]} />
       <CoachmarkTooltip
         text={step.text}
+        look={tooltipLook}
         isLastStep={isLastStep}
         onNext={onNext}
         onStop={onStop}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { useCoachmark, type CoachmarkContextValue } from './coachmarkContext';
@@ -187,6 +187,25 @@ describe('the coach-mark tour', () => {
     await act(() => tour.start());
     expect(description()).toHaveTextContent('New text');
     expect(screen.getByTestId('coachmark-finish-arrow')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a tour of its own look', { box: { paddingTop: 0 }, text: { letterSpacing: -0.15 } }, { paddingTop: 0 }, -0.15],
+    ['the app-wide tour', undefined, { paddingVertical: 10 }, undefined],
+  ])('draws the tooltip of %s', async (_case, look, padding, letterSpacing) => {
+    mockRects.clear();
+    mockRects.set('target-vade', { x: 0, y: 0, width: 10, height: 10 });
+    render(
+      <CoachmarkProvider tooltipLook={look}>
+        <Grab />
+        <CoachmarkStep name="vade" order={1} text="Ask here">
+          <View testID="target-vade" />
+        </CoachmarkStep>
+      </CoachmarkProvider>,
+    );
+    await act(() => tour.start());
+    expect(StyleSheet.flatten(description().props.style).letterSpacing).toBe(letterSpacing);
+    expect(description().parent?.parent).toHaveStyle(padding);
   });
 });
 

@@ -6,6 +6,7 @@ import { createCoachmarkEmitter } from './coachmarkEmitter';
 import { LazyCoachmarkOverlay } from './LazyCoachmarkOverlay';
 import { measureInWindow } from './measureTarget';
 import { scrollIntoView } from './scrollIntoView';
+import type { CoachmarkTooltipLook } from './CoachmarkTooltip';
 import type { CoachmarkCanvas, CoachmarkRect, CoachmarkStepInfo, ScrollViewHandle } from './types';
 
 type ShownStep = { step: CoachmarkStepInfo; rect: CoachmarkRect; isLast: boolean };
@@ -23,7 +24,14 @@ const infoOf = ({ name, order, text }: RegisteredCoachmarkStep): CoachmarkStepIn
  * Holds the app's coach-mark tour: screens register their steps with `CoachmarkStep` and run the
  * tour through `useCoachmark`. The overlay is drawn over this provider's children.
  */
-export function CoachmarkProvider({ children }: { children: ReactNode }) {
+export function CoachmarkProvider({
+  children,
+  tooltipLook,
+}: {
+  children: ReactNode;
+  /** The tour's own tooltip look, where its screen sets one. */
+  tooltipLook?: CoachmarkTooltipLook;
+}) {
   const steps = useRef(new Map<string, RegisteredCoachmarkStep>());
   const [emitter] = useState(createCoachmarkEmitter);
   const { emit, on, off } = emitter;
@@ -130,6 +138,7 @@ export function CoachmarkProvider({ children }: { children: ReactNode }) {
             isLastStep={shown.isLast}
             onNext={() => void next()}
             onStop={stop}
+            tooltipLook={tooltipLook}
           />
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
@@ -11,8 +11,12 @@ export const TOOLTIP_COLOR = '#333333';
 /** The tooltip spans the app's width but for 10 on each side. */
 export const TOOLTIP_WIDTH = SCREEN_WIDTH - 20;
 
+/** What a tour changes in its tooltip's look: the box (its padding) and the step's text. */
+export type CoachmarkTooltipLook = { box?: ViewStyle; text?: TextStyle };
+
 export type CoachmarkTooltipProps = {
   text: string;
+  look?: CoachmarkTooltipLook;
   isLastStep: boolean;
   onNext: () => void;
   onStop: () => void;
@@ -20,11 +24,11 @@ export type CoachmarkTooltipProps = {
 };
 
 /** The step's text and, at its right, the arrow that moves on (or, on the last step, ends the tour). */
-export function CoachmarkTooltip({ text, isLastStep, onNext, onStop, style }: CoachmarkTooltipProps) {
+export function CoachmarkTooltip({ text, look, isLastStep, onNext, onStop, style }: CoachmarkTooltipProps) {
   const buttonId = isLastStep ? 'coachmark-finish-arrow' : 'coachmark-next-arrow';
   return (
-    <View style={[styles.box, style]}>
-      <Text style={styles.text} numberOfLines={10} testID="stepDescription">
+    <View style={[styles.box, look?.box, style]}>
+      <Text style={[styles.text, look?.text]} numberOfLines={10} testID="stepDescription">
         {text}
       </Text>
       <Pressable

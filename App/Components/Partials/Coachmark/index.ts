@@ -4,4 +4,5 @@ export { CoachmarkProvider } from './CoachmarkProvider';
 export { CoachmarkStep } from './CoachmarkStep';
 export type { CoachmarkStepProps } from './CoachmarkStep';
 export { coachmarkHolePath } from './coachmarkHolePath';
+export type { CoachmarkTooltipLook } from './CoachmarkTooltip';
 export type { CoachmarkCanvas, CoachmarkEventName, CoachmarkRect, CoachmarkStepInfo, ScrollViewHandle } from './types';

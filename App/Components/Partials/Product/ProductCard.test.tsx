@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from 'App/Config/config';
@@ -224,5 +224,25 @@ describe('the name block of the two card forms', () => {
       width: 110,
       height: 110,
     });
+  });
+});
+
+describe("the grid card's packaging picker", () => {
+  it.each([
+    [485, 24],
+    [484, 27],
+  ])('stands in a box %p wide windows give %p high', async (windowWidth, height) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: windowWidth, height: 800, scale: 2, fontScale: 1 });
+    const store = makeTestStore({ globalReducer: { products: [], globalProfile: { country: 'ID' } } });
+    render(
+      <Provider store={store}>
+        <ProductCard item={{ ...PRODUCT, packaging: ['dus', 'pak'] }} index={0} />
+      </Provider>,
+    );
+    const picker = await screen.findByTestId('packagingPicker');
+    // The select's frame: the bordered box around the platform's picker.
+    let frame = picker.parent;
+    while (frame && !StyleSheet.flatten(frame.props.style)?.borderWidth) frame = frame.parent;
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ height });
   });
 });

@@ -10,6 +10,7 @@ import {
   View,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
@@ -142,8 +143,9 @@ export function AmountCounter({ model, reversed = false }: { model: ProductCardM
   );
 }
 
-/** The packaging choice of a product. */
+/** The packaging choice of a product: a box 24 high, 27 on windows of 484 or less. */
 export function PackagingPicker({ model }: { model: ProductCardModel }) {
+  const { width: windowWidth } = useWindowDimensions();
   if (model.packagings.length <= 1) {
     return <Text style={styles.packagingSingle}>{model.packaging}</Text>;
   }
@@ -154,6 +156,9 @@ export function PackagingPicker({ model }: { model: ProductCardModel }) {
       iteratorLabel="label"
       value={model.packaging}
       onValueChange={(value) => model.onChoosePackaging(String(value))}
+      baseStyle={styles.pickerBase}
+      containerStyle={{ height: windowWidth > 484 ? 24 : 27 }}
+      pickerStyle={styles.pickerFill}
       testID="packagingPicker"
     />
   );
@@ -292,6 +297,8 @@ const styles = StyleSheet.create({
   paylater: { height: 40, justifyContent: 'center', alignItems: 'center', backgroundColor: '#E8F5E9', marginTop: 4 },
   paylaterText: { fontSize: 12, color: '#1E8E3E', fontFamily: FontFamily.OPEN_SANS.BOLD },
   packagingSingle: { marginTop: 6, fontSize: 12, color: Colors.black333333 },
+  pickerBase: { paddingHorizontal: 0, paddingVertical: 0, marginTop: 6 },
+  pickerFill: { minHeight: 0, height: '100%' },
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   counterReversed: { flexDirection: 'row-reverse' },
   counterButton: {

@@ -50,10 +50,10 @@ function TilePlaceholder({ testID }: { testID: string }) {
   );
 }
 
-type CounterProps = { model: TileModel; index: number; accessibilityLabel?: number };
+type CounterProps = { model: TileModel; index: number; accessibilityLabel?: number; isReversed?: boolean };
 
 /** Minus, the amount field and plus; the plus is off at the cap, the minus never. */
-function TileCounter({ model, index, accessibilityLabel }: CounterProps) {
+function TileCounter({ model, index, accessibilityLabel, isReversed }: CounterProps) {
   const isPH = config.country === 'PH';
   const step = Number(accessibilityLabel ?? 0) + 1;
   const ids = isPH
@@ -72,7 +72,7 @@ function TileCounter({ model, index, accessibilityLabel }: CounterProps) {
   const amount = Number(model.shownAmount);
   const minusGrey = isPH && !(amount > 0);
   return (
-    <View style={[styles.counter, isPH && styles.counterPH]} {...ids.row}>
+    <View style={[styles.counter, isPH && styles.counterPH, isReversed && styles.reversed]} {...ids.row}>
       <TouchableOpacity onPress={model.onMinus} style={[styles.button, minusGrey && styles.grey]} {...ids.minus}>
         <MaterialIcons name="remove" size={14} color={Colors.white} />
       </TouchableOpacity>
@@ -152,7 +152,7 @@ export const ProductPromoCard = memo(function ProductPromoCard(props: ProductPro
   const block = (
     <View testID="promoPrices">
       {promoPriceBlock(item, edition).map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.priceRow}>
+        <View key={rowIndex} style={[styles.priceRow, isPromoCardRTL && styles.reversed]}>
           <Text
             style={[
               row.isStruck ? styles.struck : styles.current,
@@ -189,7 +189,12 @@ export const ProductPromoCard = memo(function ProductPromoCard(props: ProductPro
     </Text>
   );
   const counter = orderable ? (
-    <TileCounter model={model} index={index} accessibilityLabel={props.accessibilityLabel} />
+    <TileCounter
+      model={model}
+      index={index}
+      accessibilityLabel={props.accessibilityLabel}
+      isReversed={isPromoCardRTL}
+    />
   ) : (
     <EmptyStock />
   );
@@ -309,6 +314,8 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   nameRTL: { textAlign: 'right' },
+  // A right-to-left promo tile runs its price rows and its counter the other way.
+  reversed: { flexDirection: 'row-reverse' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   struck: { color: Colors.gray, textDecorationLine: 'line-through' },
   current: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', color: Colors.redKVX },

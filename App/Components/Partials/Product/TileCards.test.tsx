@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { makeTestStore } from 'App/testing/renderScreen';
+
+import type { WsProduct } from './productRules';
+import { ProductPromoCard } from './TileCards';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+const item = {
+  sku_id: 13015,
+  name: 'Teh Celup 25',
+  packaging: ['karton', 'pcs'],
+  packaging_discount: 'pcs',
+  price: 5000,
+  price_discount: 4500,
+  availability: 'in-stock',
+  prices: [{ packaging: 'pcs', price: 5000, price_discount: 4500, price_rupiah: 'Rp5.000' }],
+} as unknown as WsProduct;
+
+/** The nearest drawn box around an element. */
+function boxAround(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no box around the element');
+  return node;
+}
+
+const directionOf = (element: ReactTestInstance) =>
+  StyleSheet.flatten(element.props.style as ViewStyle | undefined)?.flexDirection;
+
+async function drawTile(isPromoCardRTL?: boolean) {
+  jest.useFakeTimers();
+  render(
+    <Provider store={makeTestStore({})}>
+      <ProductPromoCard item={item} index={0} accessibilityLabel={0} isPromoCardRTL={isPromoCardRTL} />
+    </Provider>,
+  );
+  // The tile shows its placeholder for a moment first.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('the promotion tile', () => {
+  it.each([
+    [true, 'row-reverse'],
+    [false, 'row'],
+    [undefined, 'row'],
+  ])('with isPromoCardRTL %p runs its counter and price rows as %s', async (isPromoCardRTL, direction) => {
+    await drawTile(isPromoCardRTL);
+    expect(directionOf(boxAround(screen.getByTestId('addBtn1')))).toBe(direction);
+    const rows = screen.getByTestId('promoPrices').children as ReactTestInstance[];
+    expect(rows.length).toBeGreaterThan(0);
+    rows.forEach((row) => expect(directionOf(row)).toBe(direction));
+  });
+});
