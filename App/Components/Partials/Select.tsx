@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { camelizeCase } from 'App/Config/testIds';
 
@@ -26,7 +26,7 @@ export type SelectProps<T extends object> = {
   baseStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   /** The picker itself, inside its frame (a compact select sets its own height). */
-  pickerStyle?: StyleProp<ViewStyle>;
+  pickerStyle?: StyleProp<TextStyle>;
   accessible?: boolean;
   accessibilityLabel?: string;
   testID?: string;
