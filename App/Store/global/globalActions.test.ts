@@ -16,6 +16,7 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { expectConsole } from 'App/testing/console';
 import { encryptWithPassphrase } from 'App/Services/encryption';
 import { Emitter } from 'App/Services/Emitter';
+import * as cartStorage from 'App/Services/cartStorage';
 import type { RrpCartItem, WsCartItem } from 'App/Services/cartStorage';
 
 import * as actions from './globalActions';
@@ -121,6 +122,29 @@ describe('the wholesaler cart keeps the held and the stored lines equal', () => 
     await dispatch(actions.updateToCart({ ...a, amount: 0, qtyOver: 'true' }));
     expect(state().products).toEqual([c]);
     expect(await stored('carts')).toEqual([c]);
+  });
+
+  it('a line added while the stored cart is being read stays in the held cart', async () => {
+    await AsyncStorage.setItem('carts', JSON.stringify([a]));
+    const { dispatch, state } = makeStore({ products: [a] });
+    // The first read of the cart is slow: it has read the older copy when the line is added.
+    let release = () => undefined as void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const getCart = cartStorage.getCart;
+    let reads = 0;
+    const spy = jest.spyOn(cartStorage, 'getCart').mockImplementation(async () => {
+      const lines = await getCart();
+      if ((reads += 1) === 1) await slow;
+      return lines;
+    });
+
+    const read = dispatch(actions.getCartR());
+    await dispatch(actions.insertToCart(c));
+    release();
+
+    await expect(read).resolves.toEqual([a, c]);
+    expect(state().products).toEqual([a, c]);
+    spy.mockRestore();
   });
 
   it('a reorder after clearPropCart stores only the reordered lines', async () => {

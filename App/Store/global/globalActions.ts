@@ -117,10 +117,22 @@ export function removeDetailCartRRP(line: HeldRrpLine): AppThunk<Promise<void>> 
   return updateToCartRRP({ ...line, amount: 0, is_clear: true });
 }
 
-/** Puts the stored wholesaler cart back into the store; resolves with its lines. */
+/** Reads of the stored cart while it keeps changing under them, before the last read is taken. */
+const CART_READS = 3;
+
+/**
+ * Puts the stored wholesaler cart back into the store; resolves with its lines. A line added or changed
+ * while the stored cart was being read was written after that read: the read is made again, so an older
+ * copy never takes the new line out of the held cart.
+ */
 export function getCartR(): AppThunk<Promise<WsCartItem[]>> {
-  return async (dispatch) => {
-    const products = await getCart();
+  return async (dispatch, getState) => {
+    let products: WsCartItem[] = [];
+    for (let reads = 0; reads < CART_READS; reads += 1) {
+      const heldBefore = getState().globalReducer.products;
+      products = await getCart();
+      if (getState().globalReducer.products === heldBefore) break;
+    }
     dispatch({ type: T.GLOBAL_CART_UPDATE_CART, payload: { products } });
     return products;
   };

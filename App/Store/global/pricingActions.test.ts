@@ -408,6 +408,33 @@ describe('a cart that changes while its pricing is out', () => {
     expect(linesSincePricing([priced(1, 2), priced(2, 1)], sent, now)).toEqual(expected);
   });
 
+  it('a line added while the voucher list is out, before the pricing leaves, stays in the cart', async () => {
+    const held = bigCart();
+    const pricing = load('ID', { products: held, voucherRedeemId: null });
+    await AsyncStorage.setItem('carts', JSON.stringify(held));
+    // The voucher list answers only once the line is added; the pricing then sends the lines read before.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const list = pricing.orderService.getVoucherOrder.bind(pricing.orderService);
+    jest.spyOn(pricing.orderService, 'getVoucherOrder').mockImplementation(async (query) => {
+      const reply = await list(query);
+      await answered;
+      return reply;
+    });
+
+    const priced = pricing.dispatch(pricing.getInvoiceCart(request(held.map((l) => ({ ...l })))));
+    expect(await backend.arrived(VOUCHERS, 1)).toBe(true);
+    const added = line(14010, 'bal', 1);
+    await AsyncStorage.setItem('carts', JSON.stringify([...held, added]));
+    pricing.dispatch({ type: 'GLOBAL_INSERT_TO_CART', payload: [added] });
+    answer();
+    const invoice = await priced;
+
+    expect(sentTo(INVOICE).at(-1)?.products).toHaveLength(1);
+    expect(pricing.state().products).toEqual([...invoice.products, added]);
+    expect(await storedCart()).toEqual([...invoice.products, added]);
+  });
+
   it("a line the server took out stays out, and a line of the server's own stays in", () => {
     const { linesSincePricing } = load();
     const sent = [held(1, 2), held(2, 1)];

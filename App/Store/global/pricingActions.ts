@@ -215,8 +215,13 @@ export function linesSincePricing<P extends CountedLine, L extends CountedLine>(
 /** A pricing's turn, and the cart's lines as it was sent. */
 type CartTurn = { turn: PricingTurn; before: readonly HeldCartLine[]; getState: () => RootState };
 
-function takeCartTurn(getState: () => RootState): CartTurn {
-  return { turn: takePricingTurn(), before: getState().globalReducer.products, getState };
+/**
+ * `heldThen`: the cart as the caller read the lines it sends, for a pricing that first waits for the
+ * promo or voucher lists: a line added during that wait is one the reply cannot know of, and counts as
+ * added since, so the older reply does not take it out.
+ */
+function takeCartTurn(getState: () => RootState, heldThen?: readonly HeldCartLine[]): CartTurn {
+  return { turn: takePricingTurn(), before: heldThen ?? getState().globalReducer.products, getState };
 }
 
 /**
@@ -339,6 +344,7 @@ export function getInvoiceCart(
   wholesaler_id: SkuId | null = 0,
 ): AppThunk<Promise<InvoicePreview>> {
   return async (dispatch, getState) => {
+    const heldThen = getState().globalReducer.products;
     dispatch({ type: T.GLOBAL_GET_PROMO_UPDATE_ORDER_ON_PROCESS });
     let taking: CartTurn | null = null;
     const asSent = (invoice: InvoicePreview) => invoice;
@@ -364,7 +370,7 @@ export function getInvoiceCart(
       request.voucher_redeem_id = chosen.voucherId;
 
       const sent = { ...request, ...wholesalerFields(level_id, wholesaler_id) };
-      taking = takeCartTurn(getState);
+      taking = takeCartTurn(getState, heldThen);
       const invoice = await priceInTurn(dispatch, taking, sent, asSent);
       dispatch({ type: T.GLOBAL_FINISH_UPDATE_CART });
       return invoice;
@@ -391,6 +397,7 @@ export function getPromoList(
   wholesaler_id: SkuId | null = 0,
 ): AppThunk<void> {
   return (dispatch, getState) => {
+    const heldThen = getState().globalReducer.products;
     const run = async () => {
       dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_PROCESS });
       let isOpen = false;
@@ -409,7 +416,7 @@ export function getPromoList(
         dispatch({ type: T.GLOBAL_START_OPEN_CART });
         isOpen = true;
         const request = { shipping_id: null, promo_code: code, products, ...fields } as InvoiceRequest;
-        await priceInTurn(dispatch, takeCartTurn(getState), request, (invoice) => invoice);
+        await priceInTurn(dispatch, takeCartTurn(getState, heldThen), request, (invoice) => invoice);
         dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
       } catch {
         dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_ERROR });
@@ -474,6 +481,7 @@ export function getVoucherListOrder(
   _unused?: unknown,
 ): AppThunk<Promise<InvoicePreview | boolean>> {
   return async (dispatch, getState) => {
+    const heldThen = getState().globalReducer.products;
     dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_PROCESS });
     try {
       const reply: VoucherListReply = await orderService.getVoucherOrder({ products });
@@ -505,7 +513,7 @@ export function getVoucherListOrder(
         ...invoice,
         products: tieredLines(invoice.products, lines),
       });
-      const invoice = await priceInTurn(dispatch, takeCartTurn(getState), request, shape);
+      const invoice = await priceInTurn(dispatch, takeCartTurn(getState, heldThen), request, shape);
       dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
       return invoice;
     } catch {
