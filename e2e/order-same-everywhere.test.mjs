@@ -94,7 +94,7 @@ const ROADS = [
     ],
     coins: false,
     payment: 'cod',
-    paymentText: 'Cash on Pick-up',
+    paymentText: 'Cash on Delivery',
     // PH's checkout stacks its largest vouchers by itself.
     stacksVouchers: true,
     // PH starts on its pick-up, paid in cash at the store.

@@ -590,6 +590,8 @@ export function unmirroredRows(page) {
         // The header bar's row: mirrored, the standard bar keeps its right-hand area at the right end and
         // turns its back button only (which is checked as a row of its own).
         if (node.dataset.testid === 'navBarRow') return false;
+        // Its right-hand area stays as it is at the right end, its icons in their order.
+        if (node.closest('[data-testid="navBarRightSlot"]')) return false;
         const style = getComputedStyle(node);
         if (style.display !== 'flex' || !style.flexDirection.startsWith('row')) return false;
         const children = [...node.children].filter((child) => child.getClientRects().length > 0);

@@ -432,7 +432,11 @@ function StandardRight({
         />
       );
   }
-  return <View style={styles.rightSlot}>{content}</View>;
+  return (
+    <View style={styles.rightSlot} testID="navBarRightSlot">
+      {content}
+    </View>
+  );
 }
 
 /** The gradient layout: back arrow, a pressable middle and the right-hand item. */
