@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitForText } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
 import { navigate, notFirstLaunch } from './pages/app.mjs';
 import { GEO, nextGeocode } from './pages/geoLocation.mjs';
 import { signIn, waitForLoginPage } from './pages/login.mjs';
@@ -89,10 +89,19 @@ e2eTest(
     await byTestId(page, GEO.search).fill('Thamrin');
     await byTestId(page, GEO.firstRow).waitFor();
     // The suggestions lie over the map, just below the field: the map is not pushed down under them.
-    const [mapWith, row] = await Promise.all([
-      byTestId(page, GEO.map).boundingBox(),
-      byTestId(page, GEO.firstRow).boundingBox(),
-    ]);
+    // Measured once both stand laid out: while the suggestions come in, the map may be between draws.
+    let mapWith = null;
+    let row = null;
+    await waitUntil(
+      async () => {
+        [mapWith, row] = await Promise.all([
+          byTestId(page, GEO.map).boundingBox(),
+          byTestId(page, GEO.firstRow).boundingBox(),
+        ]);
+        return mapWith !== null && row !== null;
+      },
+      { message: 'the map and the first suggestion laid out' },
+    );
     assert.equal(mapWith.y, mapBefore.y, 'the map starts where it did before the suggestions came');
     assert.ok(row.y + row.height > mapWith.y, `the first suggestion (y ${row.y}) lies over the map (y ${mapWith.y})`);
     await keepScreenshot(page, 'ID-geo-suggestions');
