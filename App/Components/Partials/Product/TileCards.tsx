@@ -96,13 +96,6 @@ function TileCounter({ model, index, accessibilityLabel, isReversed }: CounterPr
 }
 
 function Picker({ model, index, hasBorder }: { model: TileModel; index: number; hasBorder: boolean }) {
-  if (model.packagings.length <= 1) {
-    return (
-      <Text style={styles.packagingSingle} testID={`product-picker-${index}`}>
-        {model.packaging}
-      </Text>
-    );
-  }
   return (
     <View
       style={[styles.picker, !hasBorder && styles.noBorder]}
@@ -323,7 +316,6 @@ const styles = StyleSheet.create({
   trailing: { color: Colors.gray },
   picker: { borderWidth: 1, borderColor: Colors.greyAlto, borderRadius: 4, marginTop: 4 },
   pickerBase: { padding: 0 },
-  packagingSingle: { fontSize: 11, color: Colors.gray, marginTop: 4 },
   noBorder: { borderWidth: 0 },
   counter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   counterPH: { marginTop: 3 },
