@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { translate } from 'App/I18n';
+import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { alertService } from 'App/Platform/alert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { Emitter } from 'App/Services/Emitter';
@@ -82,5 +82,35 @@ describe('the bundle detail screen', () => {
     unmount();
     expect(closed).toHaveBeenCalledTimes(1);
     subscription.remove();
+  });
+});
+
+describe('the bundle detail in the edition language', () => {
+  beforeEach(() => {
+    installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+    setCurrentLocale('id');
+  });
+
+  it('labels the bounds, the required total, the free items and the price in Indonesian', async () => {
+    backend.override({
+      match: BUNDLE,
+      body: {
+        status: 'success',
+        data: {
+          product_lists: [{ sku_id: 1, name: 'Mi', packaging: 'pcs', min_qty: 2, max_qty: 6 }],
+          vao_lists: [{ sku_id: 2, name: 'Gelas', packaging: 'pcs', qty: 1 }],
+          levels: [{ price: 98000, price_discount: null }],
+          packaging_lists: ['paket'],
+          req_qty: 2,
+        },
+      },
+    });
+    open();
+    expect(await screen.findByTestId('bundleComposition')).toBeTruthy();
+    expect(screen.getByTestId('bundleItem-0')).toHaveTextContent('Min: 2 pcs, Maks: 6 pcs', { exact: false });
+    expect(screen.getByText('Jumlah yang Dibutuhkan')).toBeTruthy();
+    expect(screen.getByTestId('bundleFree-0')).toHaveTextContent('Gratis', { exact: false });
+    expect(screen.getByText('Harga')).toBeTruthy();
+    expect(screen.queryByText('Required Quantity')).toBeNull();
   });
 });

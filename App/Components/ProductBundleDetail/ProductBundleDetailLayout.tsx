@@ -78,14 +78,14 @@ function Composition(model: ProductBundleDetailModel) {
         </View>
       ))}
       <View style={styles.totalBox}>
-        <Text style={styles.totalLabel}>Required Quantity</Text>
+        <Text style={styles.totalLabel}>{translate('product_detail.bundle_required_qty')}</Text>
         <Text style={styles.totalValue} testID="bundleTotal">{`${model.total} / ${bundle.req_qty}`}</Text>
       </View>
       {bundle.vao_lists.map((item: BundleFreeItem, index) => (
         <View key={`${String(item.sku_id)}-${index}`} style={styles.row} testID={`bundleFree-${index}`}>
           <View style={styles.rowText}>
             <Text style={styles.itemName}>{item.name}</Text>
-            <Text style={styles.free}>Free</Text>
+            <Text style={styles.free}>{translate('product_detail.bundle_free')}</Text>
           </View>
           <View style={styles.rowStepper}>
             <Stepper
@@ -112,7 +112,7 @@ function BottomBar(model: ProductBundleDetailModel) {
   return (
     <View style={styles.bar}>
       <View>
-        <Text style={styles.priceLabel}>Price</Text>
+        <Text style={styles.priceLabel}>{translate('product_detail.bundle_price')}</Text>
         {model.price === null ? (
           <ShimmerBlock width={90} height={18} borderRadius={4} testID="bundlePriceLoading" />
         ) : (
