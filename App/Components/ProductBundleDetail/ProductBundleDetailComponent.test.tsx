@@ -5,6 +5,7 @@ import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { alertService } from 'App/Platform/alert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { Emitter } from 'App/Services/Emitter';
+import { setCountry } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import ProductBundleDetailComponent from './ProductBundleDetailComponent';
@@ -112,5 +113,26 @@ describe('the bundle detail in the edition language', () => {
     expect(screen.getByTestId('bundleFree-0')).toHaveTextContent('Gratis', { exact: false });
     expect(screen.getByText('Harga')).toBeTruthy();
     expect(screen.queryByText('Required Quantity')).toBeNull();
+  });
+
+  it("shows the bundle's price through the edition's money rule", async () => {
+    await setCountry({
+      country: 'ID',
+      currencies: { symbol: 'Rp', thousand_separator: '.', decimal_separator: ',', decimal: 0 },
+    });
+    backend.override({
+      match: BUNDLE,
+      body: {
+        status: 'success',
+        data: {
+          product_lists: [{ sku_id: 1, name: 'Mi', packaging: 'pcs', min_qty: 2, max_qty: 6 }],
+          levels: [{ price: 1098000, price_discount: null }],
+          packaging_lists: ['paket'],
+          req_qty: 2,
+        },
+      },
+    });
+    open();
+    await waitFor(() => expect(screen.getByTestId('bundlePrice')).toHaveTextContent(/1\.098\.000/));
   });
 });
