@@ -84,3 +84,15 @@ describe('a tile of a product sold in one packaging', () => {
     expect(within(screen.getByTestId('product-picker-0')).getByTestId('select')).toBeTruthy();
   });
 });
+
+it('a promotion tile drawn in PH keeps its own counter ids', async () => {
+  const edition = config.country;
+  config.country = 'PH';
+  try {
+    await drawTile();
+    expect(screen.getByTestId('removeBtn1')).toBeTruthy();
+    expect(screen.getByTestId('addBtn1')).toBeTruthy();
+  } finally {
+    config.country = edition;
+  }
+});
