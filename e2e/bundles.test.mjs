@@ -46,7 +46,7 @@ e2eTest(
     const detail = await openDetailFromCard(page, productCard(list, BREAKFAST));
     await byTestId(detail, BUNDLE.composition).first().waitFor();
     await waitForLocatorText(byTestId(detail, BUNDLE.total).first(), '3 / 8');
-    await waitForLocatorText(byTestId(detail, BUNDLE.price).first(), 'Rp 92500');
+    await waitForLocatorText(byTestId(detail, BUNDLE.price).first(), 'Rp 92.500');
 
     // Short of the total the add button says so; a typed amount above its maximum is held at it.
     await byTestId(detail, BUNDLE.add).first().click();

@@ -20,7 +20,7 @@ export type FilterChoice = {
   sortId: number;
 };
 
-type ListFilter = { category_id: readonly unknown[]; packaging: string; sort: string; sort_type: string };
+type ListFilter = { category_id: readonly unknown[]; packaging: string; sort: string | null; sort_type: string };
 
 const categoriesOf = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 

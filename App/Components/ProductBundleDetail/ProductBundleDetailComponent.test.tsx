@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { translate } from 'App/I18n';
+import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { alertService } from 'App/Platform/alert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { Emitter } from 'App/Services/Emitter';
+import { setCountry } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import ProductBundleDetailComponent from './ProductBundleDetailComponent';
@@ -82,5 +83,56 @@ describe('the bundle detail screen', () => {
     unmount();
     expect(closed).toHaveBeenCalledTimes(1);
     subscription.remove();
+  });
+});
+
+describe('the bundle detail in the edition language', () => {
+  beforeEach(() => {
+    installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+    setCurrentLocale('id');
+  });
+
+  it('labels the bounds, the required total, the free items and the price in Indonesian', async () => {
+    backend.override({
+      match: BUNDLE,
+      body: {
+        status: 'success',
+        data: {
+          product_lists: [{ sku_id: 1, name: 'Mi', packaging: 'pcs', min_qty: 2, max_qty: 6 }],
+          vao_lists: [{ sku_id: 2, name: 'Gelas', packaging: 'pcs', qty: 1 }],
+          levels: [{ price: 98000, price_discount: null }],
+          packaging_lists: ['paket'],
+          req_qty: 2,
+        },
+      },
+    });
+    open();
+    expect(await screen.findByTestId('bundleComposition')).toBeTruthy();
+    expect(screen.getByTestId('bundleItem-0')).toHaveTextContent('Min: 2 pcs, Maks: 6 pcs', { exact: false });
+    expect(screen.getByText('Jumlah yang Dibutuhkan')).toBeTruthy();
+    expect(screen.getByTestId('bundleFree-0')).toHaveTextContent('Gratis', { exact: false });
+    expect(screen.getByText('Harga')).toBeTruthy();
+    expect(screen.queryByText('Required Quantity')).toBeNull();
+  });
+
+  it("shows the bundle's price through the edition's money rule", async () => {
+    await setCountry({
+      country: 'ID',
+      currencies: { symbol: 'Rp', thousand_separator: '.', decimal_separator: ',', decimal: 0 },
+    });
+    backend.override({
+      match: BUNDLE,
+      body: {
+        status: 'success',
+        data: {
+          product_lists: [{ sku_id: 1, name: 'Mi', packaging: 'pcs', min_qty: 2, max_qty: 6 }],
+          levels: [{ price: 1098000, price_discount: null }],
+          packaging_lists: ['paket'],
+          req_qty: 2,
+        },
+      },
+    });
+    open();
+    await waitFor(() => expect(screen.getByTestId('bundlePrice')).toHaveTextContent(/1\.098\.000/));
   });
 });

@@ -4,9 +4,11 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDi
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { Button } from 'App/Components/Partials/Button';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
+import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
+import { decimal } from 'App/Services/decimal';
 
 import { boundsText, rowControls, type BundleFreeItem, type BundleProductItem } from './productBundleRules';
 import { styles } from './productBundle.styles';
@@ -78,14 +80,14 @@ function Composition(model: ProductBundleDetailModel) {
         </View>
       ))}
       <View style={styles.totalBox}>
-        <Text style={styles.totalLabel}>Required Quantity</Text>
+        <Text style={styles.totalLabel}>{translate('product_detail.bundle_required_qty')}</Text>
         <Text style={styles.totalValue} testID="bundleTotal">{`${model.total} / ${bundle.req_qty}`}</Text>
       </View>
       {bundle.vao_lists.map((item: BundleFreeItem, index) => (
         <View key={`${String(item.sku_id)}-${index}`} style={styles.row} testID={`bundleFree-${index}`}>
           <View style={styles.rowText}>
             <Text style={styles.itemName}>{item.name}</Text>
-            <Text style={styles.free}>Free</Text>
+            <Text style={styles.free}>{translate('product_detail.bundle_free')}</Text>
           </View>
           <View style={styles.rowStepper}>
             <Stepper
@@ -102,6 +104,10 @@ function Composition(model: ProductBundleDetailModel) {
 
 function BottomBar(model: ProductBundleDetailModel) {
   const { width } = useWindowDimensions();
+  const settings = useCountrySettingsFromStorage();
+  // Until the stored settings are read the price stands with the currency word alone.
+  const priceText = (price: number) =>
+    settings?.currencies ? decimal(price, settings, true) : `${translate('global.currency')}${price}`;
   if (model.isOutOfStock) {
     return (
       <View style={styles.bar}>
@@ -112,11 +118,13 @@ function BottomBar(model: ProductBundleDetailModel) {
   return (
     <View style={styles.bar}>
       <View>
-        <Text style={styles.priceLabel}>Price</Text>
+        <Text style={styles.priceLabel}>{translate('product_detail.bundle_price')}</Text>
         {model.price === null ? (
           <ShimmerBlock width={90} height={18} borderRadius={4} testID="bundlePriceLoading" />
         ) : (
-          <Text style={styles.price} testID="bundlePrice">{`${translate('global.currency')}${model.price}`}</Text>
+          <Text style={styles.price} testID="bundlePrice">
+            {priceText(model.price)}
+          </Text>
         )}
       </View>
       <Button onPress={model.onAdd} style={{ width: width / 2.5 }} testID="addToCartProductDetail">

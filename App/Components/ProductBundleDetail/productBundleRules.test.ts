@@ -1,3 +1,4 @@
+import { installPack, setCurrentLocale } from 'App/I18n';
 import type { CardLine, WsProduct } from 'App/Components/Partials/Product/productRules';
 
 import {
@@ -103,6 +104,8 @@ describe('one row changes', () => {
   });
 
   it('names only the bounds that are set', () => {
+    installPack('en-ph', require('../../../fixtures/backend/data/lang/en-ph.json'));
+    setCurrentLocale('en-ph');
     expect(boundsText(item(1, 2, 6))).toBe('Min: 2 pcs, Max: 6 pcs');
     expect(boundsText({ ...item(1, 2, 6), max_qty: null } as never)).toBe('Min: 2 pcs');
   });

@@ -1,5 +1,6 @@
 import { basePrice, priceEntryOf, type CardLine, type WsProduct } from 'App/Components/Partials/Product/productRules';
 import { detailTier } from 'App/Components/ProductDetail/productDetailRules';
+import { translate } from 'App/I18n';
 import { leadingWhole } from 'App/Services/amounts';
 import type { BundleFreeItem, BundleProductItem, CustomBundle } from 'App/Services/cartStorage';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
@@ -153,8 +154,10 @@ export function rowControls(item: { amount?: unknown; min_qty?: unknown; max_qty
 /** The bounds line of a product row: each bound only where it is set. */
 export function boundsText(item: BundleProductItem): string {
   const parts: string[] = [];
-  if (numberOrNull(item.min_qty) !== null) parts.push(`Min: ${item.min_qty} ${item.packaging ?? ''}`.trimEnd());
-  if (numberOrNull(item.max_qty) !== null) parts.push(`Max: ${item.max_qty} ${item.packaging ?? ''}`.trimEnd());
+  const bound = (key: string, qty: unknown) =>
+    `${translate(key, { qty: String(qty) })} ${item.packaging ?? ''}`.trimEnd();
+  if (numberOrNull(item.min_qty) !== null) parts.push(bound('product_detail.bundle_min', item.min_qty));
+  if (numberOrNull(item.max_qty) !== null) parts.push(bound('product_detail.bundle_max', item.max_qty));
   return parts.join(', ');
 }
 

@@ -56,9 +56,11 @@ export function useProductRecommendation(kind: RecommendationListKind, route?: L
         () => undefined,
       )
       .finally(() => {
-        if (live) timer = setTimeout(() => setOpening(false), 1000);
+        if (!live) return;
+        // The opening spinner's second starts with the settings; the first page is asked for after it.
+        timer = setTimeout(() => setOpening(false), 1000);
+        loadFirst();
       });
-    loadFirst();
     return () => {
       live = false;
       if (timer) clearTimeout(timer);

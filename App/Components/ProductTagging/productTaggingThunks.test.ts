@@ -14,13 +14,25 @@ const product = (id: number, prices: unknown[] = [{ packaging: 'Dus', price_rupi
 afterEach(() => jest.restoreAllMocks());
 
 describe('the tagging slice beside the product search', () => {
-  it('a tagging search leaves the product search alone, and the other way round', async () => {
+  it('a tagging search moves the product search with it, but not the other way round', async () => {
     const store = makeTestStore();
-    const before = store.getState().searchReducer;
     jest.spyOn(CommonService, 'getProducts').mockResolvedValue({ data: [product(1)], last_page: 3 });
     await store.dispatch(submitSearch('sabun'));
-    expect(store.getState().searchReducer).toBe(before);
-    expect(store.getState().productTaggingReducer).toMatchObject({ search: 'sabun', last_page: 3, page: 1 });
+    expect(store.getState().productTaggingReducer).toMatchObject({
+      search: 'sabun',
+      last_page: 3,
+      page: 1,
+      per_page: 10,
+    });
+    // The product search answers the same action values, with its own page size.
+    expect(store.getState().searchReducer).toMatchObject({
+      search: 'sabun',
+      products: [product(1)],
+      last_page: 3,
+      page: 1,
+      per_page: 4,
+      baseLoading: false,
+    });
 
     store.dispatch({ type: SUBMIT_SEARCH, payload: 'kopi' });
     store.dispatch({ type: SEARCH_RETRIEVED, payload: [product(9)] });
@@ -29,7 +41,7 @@ describe('the tagging slice beside the product search', () => {
 
     store.dispatch(productUnmount());
     expect(store.getState().productTaggingReducer).toMatchObject({ search: '', products: [], per_page: 10 });
-    expect(store.getState().searchReducer.search).toBe('kopi');
+    expect(store.getState().searchReducer).toMatchObject({ search: '', products: [], per_page: 4 });
   });
 });
 

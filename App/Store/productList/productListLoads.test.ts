@@ -230,6 +230,14 @@ describe('favourites, filters and packagings', () => {
     expect(productRequests()[0].query).toMatchObject({ sort: 'price_min', sort_type: 'asc', in_stock: 'false' });
   });
 
+  it('the PH filter without a direction asks with no sort key at all', async () => {
+    const store = storeWith();
+    await store.dispatch(loads.productSetFilterPH(''));
+    expect(store.getState().productListReducer).toMatchObject({ sort: null, sort_type: '' });
+    expect(productRequests()[0].query).not.toHaveProperty('sort');
+    expect(productRequests()[0].query).toMatchObject({ sort_type: '' });
+  });
+
   it('offers the packagings of the category followed by every packaging, and stores them', async () => {
     const store = storeWith();
     store.dispatch(loads.setCategoryId(3));

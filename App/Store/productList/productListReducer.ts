@@ -22,7 +22,8 @@ export type ProductListState = {
   category_id: unknown[];
   last_page: number | null;
   packaging: string;
-  sort: string;
+  /** Empty, or a sort key; none after a PH filter without a direction. */
+  sort: string | null;
   sort_type: string;
   in_stock: boolean | null;
   /** Flips with every favourite change, so that the cards redraw. */
@@ -123,7 +124,7 @@ export const productListReducer: Reducer<ProductListState> = createReducer<State
       ...state,
       category_id: Array.isArray(filter.category_id) ? filter.category_id : [],
       packaging: typeof filter.packaging === 'string' ? filter.packaging : '',
-      sort: typeof filter.sort === 'string' ? filter.sort : '',
+      sort: typeof filter.sort === 'string' ? filter.sort : null,
       sort_type: typeof filter.sort_type === 'string' ? filter.sort_type : '',
       in_stock: typeof filter.in_stock === 'boolean' ? filter.in_stock : null,
     };

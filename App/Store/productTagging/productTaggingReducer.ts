@@ -13,8 +13,8 @@ import {
   SUBMIT_SEARCH,
 } from 'App/Store/search/searchReducer';
 
-// The tagging shares the product search's action types; its actions carry its scope, so each of the
-// two slices takes only its own.
+// The tagging shares the product search's action types; its actions carry its scope, so this slice
+// ignores the product search's own actions (the product search answers the tagging's as well).
 export { PRODUCT_TAGGING_SCOPE };
 
 export type ProductTaggingState = {

@@ -60,10 +60,10 @@ const productSearchReducer: Reducer<SearchState> = createReducer<SearchState, Ac
   [SEARCH_UNMOUNT]: () => initialSearchState,
 });
 
-/** The order chat's product tagging sends the same action types under this scope; they are its own. */
+/**
+ * The order chat's product tagging sends the same action values under this scope. Its own slice takes
+ * only those; the product search answers them as well, so both slices move with each tagging action.
+ */
 export const PRODUCT_TAGGING_SCOPE = 'productTagging';
 
-export const searchReducer: Reducer<SearchState> = (state, action) =>
-  (action as Action & { scope?: unknown }).scope === PRODUCT_TAGGING_SCOPE
-    ? (state ?? initialSearchState)
-    : productSearchReducer(state, action);
+export const searchReducer: Reducer<SearchState> = productSearchReducer;

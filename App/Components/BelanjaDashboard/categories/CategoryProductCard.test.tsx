@@ -106,3 +106,23 @@ it('in PH hides the sub-categories of a parent whose child is selected, but high
   expect(background()).toBe('#FFEFEC');
   expect(StyleSheet.flatten(screen.getByTestId('productsCategory-name').props.style).color).toBe('#D83426');
 });
+
+it.each(['ID', 'PH'] as const)(
+  '%s: a screen reader reads the category by its name, not by its automation id',
+  (edition) => {
+    config.country = edition;
+    const shop = makeShopStore(null);
+    render(
+      <CategoryProductCard
+        item={{ id: 5, name: 'Kopi Susu' } as never}
+        selectedIndex={0}
+        testID="Products-Kopi Susu"
+      />,
+      { wrapper: shop.Wrapper },
+    );
+    expect(screen.getByTestId('Products-KopiSusu').props.accessibilityLabel).toBe('Kopi Susu');
+    screen.unmount();
+    render(<CategoryProductCard item={{ id: 6, name: 'Teh' } as never} selectedIndex={1} />, { wrapper: shop.Wrapper });
+    expect(screen.getByTestId('productsCategory').props.accessibilityLabel).toBe('Teh');
+  },
+);

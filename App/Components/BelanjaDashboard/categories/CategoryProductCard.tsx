@@ -77,7 +77,8 @@ export function CategoryProductCard({
   const selected = useAppSelector(selectSelected);
   if (!isRecord(item)) return null;
   const id = withoutBlanks(testID) || 'productsCategory';
-  const label = withoutBlanks(accessibilityLabel) || 'productsCategory';
+  // A screen reader reads the category's own words; the automation id stays in the test id.
+  const label = accessibilityLabel?.trim() || textOf(item.name) || undefined;
   const topMargin = selectedIndex === 0 ? styles.first : null;
 
   if (config.country === 'PH') {

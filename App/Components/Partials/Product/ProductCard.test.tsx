@@ -246,3 +246,18 @@ describe("the grid card's packaging picker", () => {
     expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ height });
   });
 });
+
+describe('a product sold in one packaging', () => {
+  it.each([
+    ['grid card', ProductCard],
+    ['list row', ProductListCard],
+  ])('the %s still offers it in the packaging picker', async (_name, Card) => {
+    const store = makeTestStore({ globalReducer: { products: [], globalProfile: { country: 'ID' } } });
+    render(
+      <Provider store={store}>
+        <Card item={{ ...PRODUCT, packaging: ['dus'] }} index={0} />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('packagingPicker')).toBeTruthy();
+  });
+});

@@ -146,9 +146,6 @@ export function AmountCounter({ model, reversed = false }: { model: ProductCardM
 /** The packaging choice of a product: a box 24 high, 27 on windows of 484 or less. */
 export function PackagingPicker({ model }: { model: ProductCardModel }) {
   const { width: windowWidth } = useWindowDimensions();
-  if (model.packagings.length <= 1) {
-    return <Text style={styles.packagingSingle}>{model.packaging}</Text>;
-  }
   return (
     <Select
       items={model.packagings.map((name) => ({ value: name, label: name }))}
@@ -296,7 +293,6 @@ const styles = StyleSheet.create({
   hint: { marginTop: 4, fontSize: 11, color: HINT_COLOUR },
   paylater: { height: 40, justifyContent: 'center', alignItems: 'center', backgroundColor: '#E8F5E9', marginTop: 4 },
   paylaterText: { fontSize: 12, color: '#1E8E3E', fontFamily: FontFamily.OPEN_SANS.BOLD },
-  packagingSingle: { marginTop: 6, fontSize: 12, color: Colors.black333333 },
   pickerBase: { paddingHorizontal: 0, paddingVertical: 0, marginTop: 6 },
   pickerFill: { minHeight: 0, height: '100%' },
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { config } from 'App/Config/config';
 import { makeTestStore } from 'App/testing/renderScreen';
 
 import type { WsProduct } from './productRules';
-import { ProductPromoCard } from './TileCards';
+import { ProductCarouselCard, ProductPromoCard } from './TileCards';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -58,4 +59,40 @@ describe('the promotion tile', () => {
     expect(rows.length).toBeGreaterThan(0);
     rows.forEach((row) => expect(directionOf(row)).toBe(direction));
   });
+});
+
+describe('a tile of a product sold in one packaging', () => {
+  const edition = config.country;
+  afterEach(() => {
+    config.country = edition;
+  });
+
+  it.each([
+    ['PH promotion tile', ProductPromoCard],
+    ['carousel tile', ProductCarouselCard],
+  ])('the %s still offers it in its packaging picker', async (_name, Tile) => {
+    config.country = 'PH';
+    jest.useFakeTimers();
+    render(
+      <Provider store={makeTestStore({})}>
+        <Tile item={{ ...item, packaging: ['pcs'] }} index={0} accessibilityLabel={0} />
+      </Provider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1100);
+    });
+    expect(within(screen.getByTestId('product-picker-0')).getByTestId('select')).toBeTruthy();
+  });
+});
+
+it('a promotion tile drawn in PH keeps its own counter ids', async () => {
+  const edition = config.country;
+  config.country = 'PH';
+  try {
+    await drawTile();
+    expect(screen.getByTestId('removeBtn1')).toBeTruthy();
+    expect(screen.getByTestId('addBtn1')).toBeTruthy();
+  } finally {
+    config.country = edition;
+  }
 });

@@ -50,25 +50,33 @@ function TilePlaceholder({ testID }: { testID: string }) {
   );
 }
 
-type CounterProps = { model: TileModel; index: number; accessibilityLabel?: number; isReversed?: boolean };
+type CounterProps = {
+  model: TileModel;
+  index: number;
+  accessibilityLabel?: number;
+  isReversed?: boolean;
+  /** The promotion tile keeps "removeBtn"/"addBtn" ids in every edition; the carousel tile has PH's own. */
+  isPromo?: boolean;
+};
 
 /** Minus, the amount field and plus; the plus is off at the cap, the minus never. */
-function TileCounter({ model, index, accessibilityLabel, isReversed }: CounterProps) {
+function TileCounter({ model, index, accessibilityLabel, isReversed, isPromo = false }: CounterProps) {
   const isPH = config.country === 'PH';
   const step = Number(accessibilityLabel ?? 0) + 1;
-  const ids = isPH
-    ? {
-        row: { testID: `quantity-controls-${index}`, accessibilityLabel: 'Quantity controls' },
-        minus: { testID: `remove-quantity-btn-${index}`, accessibilityLabel: 'Remove quantity button' },
-        field: { testID: `quantity-input-${index}`, accessibilityLabel: 'Quantity input' },
-        plus: { testID: `add-quantity-btn-${index}`, accessibilityLabel: 'Add quantity button' },
-      }
-    : {
-        row: {},
-        minus: makeTestId(`removeBtn${step}`),
-        field: {},
-        plus: makeTestId(`addBtn${step}`),
-      };
+  const ids =
+    isPH && !isPromo
+      ? {
+          row: { testID: `quantity-controls-${index}`, accessibilityLabel: 'Quantity controls' },
+          minus: { testID: `remove-quantity-btn-${index}`, accessibilityLabel: 'Remove quantity button' },
+          field: { testID: `quantity-input-${index}`, accessibilityLabel: 'Quantity input' },
+          plus: { testID: `add-quantity-btn-${index}`, accessibilityLabel: 'Add quantity button' },
+        }
+      : {
+          row: {},
+          minus: makeTestId(`removeBtn${step}`),
+          field: {},
+          plus: makeTestId(`addBtn${step}`),
+        };
   const amount = Number(model.shownAmount);
   const minusGrey = isPH && !(amount > 0);
   return (
@@ -96,13 +104,6 @@ function TileCounter({ model, index, accessibilityLabel, isReversed }: CounterPr
 }
 
 function Picker({ model, index, hasBorder }: { model: TileModel; index: number; hasBorder: boolean }) {
-  if (model.packagings.length <= 1) {
-    return (
-      <Text style={styles.packagingSingle} testID={`product-picker-${index}`}>
-        {model.packaging}
-      </Text>
-    );
-  }
   return (
     <View
       style={[styles.picker, !hasBorder && styles.noBorder]}
@@ -194,6 +195,7 @@ export const ProductPromoCard = memo(function ProductPromoCard(props: ProductPro
       index={index}
       accessibilityLabel={props.accessibilityLabel}
       isReversed={isPromoCardRTL}
+      isPromo
     />
   ) : (
     <EmptyStock />
@@ -323,7 +325,6 @@ const styles = StyleSheet.create({
   trailing: { color: Colors.gray },
   picker: { borderWidth: 1, borderColor: Colors.greyAlto, borderRadius: 4, marginTop: 4 },
   pickerBase: { padding: 0 },
-  packagingSingle: { fontSize: 11, color: Colors.gray, marginTop: 4 },
   noBorder: { borderWidth: 0 },
   counter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   counterPH: { marginTop: 3 },
