@@ -42,6 +42,7 @@ e2eTest(
     const total = byTestId(page, HOME_CATALOGUE.order(0)).locator('[data-testid="transactionTotal"]');
     await waitUntil(async () => (await total.innerText()).trim() !== '', { message: 'the order total' });
     assert.match((await total.innerText()).trim(), /^Rp\s?\d{1,3}(\.\d{3})+$/);
+    await keepScreenshot(page, 'catalogue-home-orders-id');
 
     await byTestId(page, 'Makanan Ringan').first().click();
     await waitForScreen(page, CATALOGUE.list);
