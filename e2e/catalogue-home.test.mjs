@@ -38,10 +38,11 @@ e2eTest(
       { per_page: '10', sort: 'created_at', sort_type: 'desc' },
     );
     await byTestId(page, HOME_CATALOGUE.order(0)).waitFor();
-    // The currency code above the amount names the currency; the amount carries no symbol again.
+    // The amount is money with the currency sign, under the currency code.
     const total = byTestId(page, HOME_CATALOGUE.order(0)).locator('[data-testid="transactionTotal"]');
     await waitUntil(async () => (await total.innerText()).trim() !== '', { message: 'the order total' });
-    assert.match((await total.innerText()).trim(), /^\d{1,3}(\.\d{3})+$/);
+    assert.match((await total.innerText()).trim(), /^Rp\s?\d{1,3}(\.\d{3})+$/);
+    await keepScreenshot(page, 'catalogue-home-orders-id');
 
     await byTestId(page, 'Makanan Ringan').first().click();
     await waitForScreen(page, CATALOGUE.list);

@@ -6,7 +6,7 @@ import { pointing } from 'App/Config/direction';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { moneyDigits } from 'App/Services/money';
 import { useAppSelector } from 'App/Store/hooks';
 import { cartTotal, cartUnits } from 'App/Store/vlmCatalogue/catalogueVlmRules';
@@ -43,7 +43,7 @@ export function CartFooterVlm({
             <MaterialIcons name="shopping-basket" size={24} color="#FFFFFF" />
             <View style={styles.badge}>
               <Text style={styles.badgeText} testID="badgeCartVlm">
-                {String(cartUnits(lines))}
+                {formatCount(cartUnits(lines), country)}
               </Text>
             </View>
           </View>

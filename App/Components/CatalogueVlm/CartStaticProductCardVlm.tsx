@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
-import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { numberOf, textOf, type UnknownRecord } from 'App/Services/records';
 
 const HIGHLIGHTED = ['perlu-penyesuaian', 'batal', 'disesuaikan'];
@@ -46,11 +46,11 @@ export function CartStaticProductCardVlm({ item, index, country }: CartStaticPro
       </View>
       <View style={styles.amounts}>
         <Text style={[styles.qty, qtyRequest !== null ? styles.struck : null]} testID={`amount-${index}`}>
-          {textOf(item.qty)}
+          {formatCount(item.qty, country)}
         </Text>
         {qtyRequest !== null ? (
           <Text style={styles.qty} testID={`amount-request-${index}`}>
-            {String(qtyRequest)}
+            {formatCount(qtyRequest, country)}
           </Text>
         ) : null}
       </View>

@@ -74,7 +74,7 @@ export function CatalogDetailLayout(view: CatalogDetailView) {
         ) : (
           <>
             <CatalogueAmount
-              text={view.amount === '' ? '0' : view.amount}
+              text={view.amount}
               onMinus={view.removeToCart}
               onPlus={view.addToCart}
               onChangeText={view.amountChanged}

@@ -54,4 +54,22 @@ describe('the catalogue product list', () => {
     );
     expect(screen.getByTestId('cartVlm')).toBeOnTheScreen();
   });
+
+  it('keeps that room for a line at 0, while the bar itself waits for units', async () => {
+    backend.override({
+      match: PAGE,
+      body: { status: 'success', data: { data: [product(1, 5000)], last_page: 1 } },
+      times: 1,
+    });
+    renderScreen(<ProductsComponent route={{ key: 'c', name: 'Catalogs', params: { categoryId: 5 } }} />, {
+      preloadedState: { catalogueVlmReducer: { cartProducts: [{ ...product(1, 5000), amount: 0 }] } },
+    });
+    await backend.arrived(PAGE);
+    await backend.settled();
+    expect(screen.getByTestId('catalogsList')).toHaveProp(
+      'contentContainerStyle',
+      expect.arrayContaining([expect.objectContaining({ paddingBottom: 50 })]),
+    );
+    expect(screen.queryByTestId('cartVlm')).toBeNull();
+  });
 });

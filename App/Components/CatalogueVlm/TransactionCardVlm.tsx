@@ -35,10 +35,9 @@ export function TransactionCardVlm({ item, index }: TransactionCardVlmProps) {
       </View>
       <View style={styles.columns}>
         <View style={styles.column}>
-          {/* The currency code above names the currency, so the amount carries no symbol of its own. */}
           <Text style={styles.small}>{translate('global.currency_code')}</Text>
           <Text style={styles.total} testID="transactionTotal">
-            {country ? decimal(numberOf(item.grand_total) ?? 0, country, false) : ''}
+            {country ? decimal(numberOf(item.grand_total) ?? 0, country, true) : ''}
           </Text>
           <Text style={styles.small} numberOfLines={1}>
             {textOf(item.invoice_number)}

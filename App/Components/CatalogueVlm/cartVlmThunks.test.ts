@@ -156,6 +156,9 @@ describe('the catalogue screen rules', () => {
     ['05', 5],
     ['12a', 12],
     ['123456', 99999],
+    ['2.5', 2],
+    ['1,000', 1],
+    ['-3', -3],
   ])('a typed "%s" is the amount %d', (text, amount) => {
     expect(typedAmount(text)).toBe(amount);
   });

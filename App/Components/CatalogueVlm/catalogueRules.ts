@@ -1,4 +1,5 @@
 import type { VlmCatalogueItem } from 'App/Services/common/catalogue';
+import { AMOUNT_CAP, leadingWhole } from 'App/Services/amounts';
 import { numberOf, textOf } from 'App/Services/records';
 
 /** A category chip's name: one over 20 characters is cut to 17 and "..". */
@@ -14,7 +15,7 @@ export const visibleProducts = (products: VlmCatalogueItem[]): VlmCatalogueItem[
 export const isOutOfStock = (item: VlmCatalogueItem): boolean => item.availability === 'out-of-stock';
 
 /** The most an amount field takes. */
-export const MAX_AMOUNT = 99999;
+export const MAX_AMOUNT = AMOUNT_CAP;
 
 /** The amount a plus gives: one more than the line's, or 1 without a line. */
 export const plusAmount = (line: VlmCatalogueItem | undefined): number => (line ? (numberOf(line.amount) ?? 0) + 1 : 1);
@@ -23,10 +24,13 @@ export const plusAmount = (line: VlmCatalogueItem | undefined): number => (line 
 export const minusAmount = (line: VlmCatalogueItem | undefined): number | null =>
   line ? (numberOf(line.amount) ?? 0) - 1 : null;
 
-/** A typed amount as a whole number: an empty or unreadable field reads as 0, at most 99999. */
+/**
+ * A typed amount as the whole number the text starts with: an empty or unreadable field reads as 0, at
+ * most 99999. A fraction ends the number ("2.5" is 2, never 25); a negative amount is passed on, and the
+ * cart keeps such a line at 0.
+ */
 export function typedAmount(text: string): number {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits === '' ? 0 : Math.min(MAX_AMOUNT, Number(digits));
+  return leadingWhole(text, MAX_AMOUNT) ?? 0;
 }
 
 /** What an amount field shows: the line's amount, or "0". */

@@ -57,7 +57,8 @@ export function useCatalogDetail(route: ScreenRoute<'CatalogDetail'> | undefined
     removeToCart: () => put(minusAmount(held())),
     amountChanged: (text: string) => {
       dispatch(updateToCartVlm({ ...item, amount: typedAmount(text) }));
-      setAmount(text.replace(/[^0-9]/g, ''));
+      // The field keeps the text as typed; the cart holds the whole number it starts with.
+      setAmount(text);
     },
     openPopupImages: () => {
       const shown = viewerImages(images, imageActiveIndex);

@@ -25,6 +25,7 @@ export function useCatalogs(route: ScreenRoute<'Catalogs'> | undefined) {
   const list = useAppSelector((state) => state.catalogListReducer);
   const categories = useAppSelector((state) => state.catalogueVlmReducer.categories);
   const units = useAppSelector((state) => cartUnits(state.catalogueVlmReducer.cartProducts));
+  const lines = useAppSelector((state) => state.catalogueVlmReducer.cartProducts.length);
   const routeCategory = route?.params?.categoryId;
   const [selected, setSelected] = useState<number | string | undefined>(routeCategory);
 
@@ -57,7 +58,8 @@ export function useCatalogs(route: ScreenRoute<'Catalogs'> | undefined) {
     products: visibleProducts(list.catalogs),
     categories,
     selected,
-    hasCart: units > 0,
+    // Any line leaves room at the list's end; the bar itself shows only while the units add up above 0.
+    hasCart: lines > 0,
     showsCartBar: isCountryRead && units > 0,
     pickCategory: (id: number | string | undefined) => {
       setSelected(id);

@@ -55,6 +55,7 @@ describe('the consumer hub', () => {
   it.each([
     ['no badge for 0', () => Promise.resolve({ unread: 0 }), null],
     ['the count as received, without a cap', () => Promise.resolve({ unread: 150 }), '150'],
+    ['the count without a cap, grouped as the edition groups counts', () => Promise.resolve({ unread: 1500 }), '1.500'],
     ['no badge when the count fails', () => Promise.reject({ status: 500, data: {} }), null],
   ])('shows %s', async (_case, reply, badge) => {
     unread.mockImplementation(reply);

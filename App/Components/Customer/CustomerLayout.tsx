@@ -8,6 +8,7 @@ import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { Colors } from 'App/Config/Colors';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
+import { formatCount } from 'App/Services/decimal';
 
 import { ConsumerSheet } from './ConsumerSheet';
 import { PhoneRow, SheetButton } from './ConsumerParts';
@@ -87,7 +88,7 @@ export function CustomerLayout(model: CustomerHubState) {
               index === 0 && model.unreadMessage !== 0
                 ? () => (
                     <View {...createTestId('unreadBadge')} style={styles.badge}>
-                      <Text style={styles.badgeText}>{String(model.unreadMessage)}</Text>
+                      <Text style={styles.badgeText}>{formatCount(model.unreadMessage, model.countSettings)}</Text>
                     </View>
                   )
                 : undefined

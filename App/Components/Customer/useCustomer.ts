@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useCountrySettingsFromStorage } from 'App/Components/Partials/useStoredCountry';
 import { translate } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
@@ -18,6 +19,8 @@ export function useCustomer() {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation<'Customer'>();
   const country = useCountryRead();
+  // The badge's count is grouped as the edition groups counts.
+  const countSettings = useCountrySettingsFromStorage();
   const [baseLoading, setBaseLoading] = useState(true);
   const [unreadMessage, setUnreadMessage] = useState(0);
   const [visibleModalAddCustomer, setVisibleModalAddCustomer] = useState(false);
@@ -88,6 +91,7 @@ export function useCustomer() {
   return {
     baseLoading,
     unreadMessage,
+    countSettings,
     callingCode: country?.callingCode ?? '',
     visibleModalAddCustomer,
     customerPhone,

@@ -34,6 +34,24 @@ describe('redeeming a consumer voucher', () => {
     expect(store.getState().customerReducer.voucherHistories).toEqual([{ id: 1 }]);
   });
 
+  it('keeps the reply data for the popup before the popup shows', async () => {
+    const store = makeTestStore();
+    jest.spyOn(CommonService, 'customerRedeem').mockResolvedValue(redeemed);
+    jest.spyOn(CommonService, 'customerRedeemHistory').mockResolvedValue(history);
+    let kept: unknown = null;
+    let keptWhenShown: unknown = 'not shown';
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().tukarVoucherReducer.isSuccess && keptWhenShown === 'not shown') keptWhenShown = kept;
+    });
+    await store.dispatch(
+      redeemScanned('VK-1', undefined, (data) => {
+        kept = data;
+      }),
+    );
+    unsubscribe();
+    expect(keptWhenShown).toEqual({ coin: 250 });
+  });
+
   it('counts an accepted redemption as redeemed when the history reload fails', async () => {
     const store = makeTestStore();
     jest.spyOn(CommonService, 'customerRedeem').mockResolvedValue(redeemed);

@@ -52,15 +52,22 @@ export const redeemVoucher =
 /**
  * The scan tab: a read is taken only on the scan tab, with nothing pending and no popup up. A taken
  * read is told to `onTaken` (the tab's beep) before it is sent; a dropped one makes no sound of the tab's.
+ * A redeemed code's reply data goes to `onRedeemed` before the popup is shown.
  */
 export const redeemScanned =
-  (code: string, onTaken?: () => void): AppThunk<Promise<RedeemOutcome | null>> =>
+  (
+    code: string,
+    onTaken?: () => void,
+    onRedeemed?: (data: UnknownRecord | null) => void,
+  ): AppThunk<Promise<RedeemOutcome | null>> =>
   async (dispatch, getState) => {
     if (!canTakeScan(getState().tukarVoucherReducer)) return null;
     onTaken?.();
     dispatch(plain(ON_FETCH, true));
     const outcome = await dispatch(redeemVoucher(code));
     if (outcome.kind === 'redeemed') {
+      // The popup's data is kept before the popup shows, so it never opens on "-" first.
+      onRedeemed?.(outcome.data);
       dispatch(plain(FETCH_SUCCESS, true));
     } else {
       dispatch(plain(ON_FETCH, false));
@@ -123,8 +130,13 @@ export function useTukarVoucher() {
 
   const onScan = useCallback(
     async ({ data }: { data: string }) => {
-      const outcome = await dispatch(redeemScanned(data, () => beep.current?.play()));
-      if (outcome?.kind === 'redeemed' && isLive.current) setQrData(outcome.data);
+      await dispatch(
+        redeemScanned(
+          data,
+          () => beep.current?.play(),
+          (redeemed) => isLive.current && setQrData(redeemed),
+        ),
+      );
     },
     [dispatch],
   );

@@ -31,6 +31,8 @@ describe('a cart line put into the cart', () => {
     ['a new amount is taken in place', line(2, 5), [1, 2, 3], [2, 5, 4]],
     ['0 removes the line, the others keep their order', line(2, 0), [1, 3], [2, 4]],
     ['below 0 keeps the line at 0', line(1, -1), [1, 2, 3], [0, 1, 4]],
+    // A negative amount would take units off the cart's count and total.
+    ['a new product below 0 is appended at 0', line(9, -3), [1, 2, 3, 9], [2, 1, 4, 0]],
   ])('%s', (_case, item, skus, amounts) => {
     const next = run(withState({ cartProducts: cart, cartAdded: true }), T.VLM_CATALOGUE_UPDATE_CART, item);
     expect(next.cartProducts.map((entry) => entry.sku_id)).toEqual(skus);

@@ -33,13 +33,14 @@ export const lineOf = (lines: VlmCatalogueItem[], item: UnknownRecord): VlmCatal
   lines.find((line) => sameId(line.sku_id, item.sku_id));
 
 /**
- * A product put into the cart with an amount: appended when the cart has no line of its `sku_id`,
- * removed at 0, else the line takes the amount in place (below 0 it stays at 0).
+ * A product put into the cart with an amount: appended when the cart has no line of its `sku_id` (at 0
+ * when the amount is below 0), removed at 0, else the line takes the amount in place (below 0 it stays at 0).
  */
 export function cartWithLine(lines: VlmCatalogueItem[], item: VlmCatalogueItem): VlmCatalogueItem[] {
   const index = lines.findIndex((line) => sameId(line.sku_id, item.sku_id));
-  if (index < 0) return [...lines, item];
   const amount = amountOf(item);
+  // A new line never holds a negative amount: it would take units off the cart's count and total.
+  if (index < 0) return [...lines, amount < 0 ? { ...item, amount: 0 } : item];
   if (amount === 0) return lines.filter((_, i) => i !== index);
   return lines.map((line, i) => (i === index ? { ...line, amount: Math.max(0, amount) } : line));
 }
