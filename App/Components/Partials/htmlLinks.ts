@@ -75,8 +75,11 @@ export async function handleNavigationRequest(
       closeModal?.();
       try {
         const id = await audienceMissionId(route.id);
-        if (id) navigate('TaskList', { missionId: id, originSource: 'Link', isQuestionBased: 1 });
-        else notForYou();
+        // The programme's pages open the quiz by the id their link names, once the reply confirms one.
+        if (id) {
+          const missionId = missionCheck === 'replyData' ? route.id : id;
+          navigate('TaskList', { missionId, originSource: 'Link', isQuestionBased: 1 });
+        } else notForYou();
       } catch (failure) {
         logger.debug('question-based link', failure instanceof Error ? failure.message : undefined);
       }

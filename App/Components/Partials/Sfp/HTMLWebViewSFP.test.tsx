@@ -101,6 +101,19 @@ describe('the links', () => {
     );
   });
 
+  it('a quiz link opens the task list with the id cut from its address, not the one the reply writes', async () => {
+    backend.override({ match: AUDIENCE, body: { status: true, data: { id: 1201 } } });
+    render(<HTMLWebViewSFP htmlContent="<a>x</a>" />);
+    tap('retailer://oru.example.com/link/question-based/:01201');
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('TaskList', {
+        missionId: '01201',
+        originSource: 'Link',
+        isQuestionBased: 1,
+      }),
+    );
+  });
+
   it.each([
     ['ID', 'OldChallengeDetailRevamp'],
     ['PH', 'ChallengeDetail'],

@@ -105,6 +105,14 @@ describe('a picture with retry', () => {
     });
     now.mockRestore();
   });
+
+  it('covers its box, but a reward level contains its picture', () => {
+    render(<ReloadableImage uri="https://x.example/r.png" />);
+    expect(screen.getByTestId('reloadableImage').props.resizeMode).toBe('cover');
+    screen.unmount();
+    render(<ItemRewardSFP item={{ image: 'https://x.example/l.png', is_reached: false }} index={0} itemWidth={150} />);
+    expect(screen.getByTestId('reloadableImage').props.resizeMode).toBe('contain');
+  });
 });
 
 describe('the achievement card', () => {

@@ -108,12 +108,14 @@ export function ReloadableImage({ uri, style, errorStyle }: ReloadableImageProps
       </Pressable>
     );
   }
+  // "cover" unless the caller's style asks for another fit (the reward level's picture is contained).
+  const fit = StyleSheet.flatten(style)?.resizeMode ?? 'cover';
   return (
     <View>
       <Image
         testID="reloadableImage"
         source={{ uri: address }}
-        resizeMode="cover"
+        resizeMode={fit}
         style={style}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
