@@ -35,7 +35,7 @@ export default function RiwayatBenefitComponent(_props: ScreenProps<'RiwayatBene
   } else if (!Array.isArray(rows) || rows.length === 0) {
     body = (
       <Text style={styles.empty} testID="riwayatBenefitEmpty">
-        Tidak ada riwayat kerjasama
+        {translate('benefit_detail.no_history')}
       </Text>
     );
   } else {

@@ -52,7 +52,7 @@ function BalanceCard({ m }: Part) {
 }
 
 function AmountBlock({ m }: Part) {
-  const minimum = m.minCoin === null ? null : { min_coin: minCoinText(m.minCoin) };
+  const minimum = m.minCoin === null ? null : { min_coin: minCoinText(m.minCoin, m.country) };
   return (
     <>
       <View style={styles.labelRow}>

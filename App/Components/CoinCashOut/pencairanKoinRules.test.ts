@@ -10,6 +10,8 @@ import {
   typedAmount,
 } from './pencairanKoinRules';
 
+const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
+
 const READY = {
   pob_dob_exist: 1,
   bank_first_validation: 1,
@@ -45,8 +47,16 @@ describe('the minimum', () => {
     expect(minCoinOf(wordings)).toBe(minimum);
   });
 
-  it('is shown grouped with dots', () => {
-    expect(minCoinText(10000)).toBe('10.000');
+  it.each([
+    ['ID', '10.000'],
+    ['PH', '10,000'],
+    ['ZA', '10 000'],
+  ])('is shown in %s grouped as the edition groups its counts', (edition, text) => {
+    expect(minCoinText(10000, countrySettings[edition])).toBe(text);
+  });
+
+  it('is grouped with dots before the country settings are read', () => {
+    expect(minCoinText(10000, null)).toBe('10.000');
   });
 });
 

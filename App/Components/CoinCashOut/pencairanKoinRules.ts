@@ -1,4 +1,4 @@
-import { decimal, type DecimalSettings } from 'App/Services/decimal';
+import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, textOf } from 'App/Services/records';
 
 /** What one cash-out option can pay out, and the money one of its coins is worth. */
@@ -60,9 +60,9 @@ export function bankInfoOf(wordings: unknown): string {
   return textOf(entry?.title);
 }
 
-/** The minimum grouped with "." in every edition (10000 → "10.000"). */
-export const minCoinText = (minCoin: number): string =>
-  String(Math.trunc(minCoin)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+/** The minimum as a count, grouped as the edition groups its counts (ID 10000 → "10.000"). */
+export const minCoinText = (minCoin: number, settings?: DecimalSettings | null): string =>
+  formatCount(Math.trunc(minCoin), settings);
 
 export function isBelowMinCoin(minCoin: number | null, field: string): boolean {
   if (minCoin === null || field === '') return false;

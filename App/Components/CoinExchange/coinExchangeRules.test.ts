@@ -60,7 +60,8 @@ describe('the exchange detail', () => {
   it('names the price grouped by dots and the kind by mode', () => {
     expect(confirmParams('shopping', { coin: 12500, type_text: 'x' })).toEqual({
       coint: '12.500',
-      type: 'Voucher Belanja',
+      // A fixed text of the edition's own language: "Voucher Belanja" in ID.
+      type: expect.stringContaining('coint_exchange_detail.shopping_voucher'),
     });
     expect(confirmParams('consumer', { coin: 500, type_text: 'Voucher Susu' })).toEqual({
       coint: '500',

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { translate } from 'App/I18n';
 import { decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, textOf, type UnknownRecord } from 'App/Services/records';
 
@@ -133,7 +134,7 @@ export function confirmParams(
 ): { coint: string; type: string } {
   return {
     coint: formatCount(voucher.coin, settings),
-    type: mode === 'consumer' ? textOf(voucher.type_text) : 'Voucher Belanja',
+    type: mode === 'consumer' ? textOf(voucher.type_text) : translate('coint_exchange_detail.shopping_voucher'),
   };
 }
 

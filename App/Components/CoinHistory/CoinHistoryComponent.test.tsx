@@ -161,6 +161,18 @@ describe('the coin history', () => {
     },
   );
 
+  it.each([
+    ['the history', {}],
+    ['the expiring coins', { showExpiredCoin: true }],
+  ])('%s offers no pull to reload it', async (_list, params) => {
+    await setCountry(countrySettings.ID);
+    renderScreen(<CoinHistoryComponent route={{ params }} />);
+    await waitFor(() => expect(screen.queryByTestId('coinHistorySpinner')).toBeNull());
+    const list = screen.getByTestId('listRiwayatCoin');
+    expect(list.props.onRefresh).toBeUndefined();
+    expect(list.props.refreshControl).toBeUndefined();
+  });
+
   it('asks for the next page once however often the end is reached while it loads', async () => {
     const { store } = await open({}, countrySettings.ID);
     // Every date: more entries than one page holds.

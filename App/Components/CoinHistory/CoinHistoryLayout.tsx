@@ -220,9 +220,6 @@ export function CoinHistoryLayout(m: CoinHistoryModel) {
             />
           )}
           onEndReached={m.onEndReached}
-          // The list's own spinner shows the load; the pull only starts it.
-          refreshing={false}
-          onRefresh={m.onRefresh}
           testID="listRiwayatCoin"
         />
       ) : (
@@ -233,9 +230,6 @@ export function CoinHistoryLayout(m: CoinHistoryModel) {
           ListEmptyComponent={<EmptyList m={m} />}
           renderItem={({ item }) => <CoinCardNew item={item} country={country} />}
           onEndReached={m.onEndReached}
-          // The list's own spinner shows the load; the pull only starts it.
-          refreshing={false}
-          onRefresh={m.onRefresh}
           testID="listRiwayatCoin"
         />
       )}
@@ -257,7 +251,7 @@ export function CoinHistoryLayout(m: CoinHistoryModel) {
 /** An empty list: its spinner while it loads, the retry notice after a failed first page, else nothing. */
 function EmptyList({ m }: { m: CoinHistoryModel }) {
   if (m.isListLoading) return <Spinner />;
-  return m.hasFailed ? <RetryNotice onRetry={m.onRefresh} testID="coinHistoryFailed" /> : null;
+  return m.hasFailed ? <RetryNotice onRetry={m.retry} testID="coinHistoryFailed" /> : null;
 }
 
 function Spinner() {

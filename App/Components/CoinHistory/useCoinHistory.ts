@@ -210,8 +210,9 @@ export function useCoinHistory(route: CoinHistoryRoute | undefined) {
     isListLoading: country === null || (isExpiredTab ? expiringLoading !== false : historyLoading !== false),
     /** The tab's first page failed: the empty list says so, with a retry. */
     hasFailed: isExpiredTab ? failed.expired : failed.history,
-    // A pull (or the notice's retry) loads the tab's first page again: the way back once the fault stops.
-    onRefresh: () => {
+    // The failure notice's retry loads the tab's first page again: the way back once the fault stops.
+    // The list itself has no pull to reload.
+    retry: () => {
       if (isExpiredTab) firstPage('expired', dispatch(getExpiredSoonList({ initial: true })));
       else firstPage('history', dispatch(loadHistoryCoin(true)));
     },

@@ -215,6 +215,20 @@ describe('sendBankAccount', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  it("waiting for a code: the profile editor's slice shows the code on its way until it is sent", async () => {
+    backend.memory.editProfileNeedsOtp = true;
+    const store = makeTestStore();
+    const seen: unknown[] = [];
+    store.subscribe(() => {
+      const flag = store.getState().editUserReducer.isRedirectingOtp;
+      if (seen[seen.length - 1] !== flag) seen.push(flag);
+    });
+    await store.dispatch(sendBankAccount(EDIT_BANK, true));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('OtpResetPassword', expect.anything()));
+    await waitFor(() => expect(store.getState().editUserReducer.isRedirectingOtp).toBe(false));
+    expect(seen).toContain(true);
+  });
+
   it('a failure is told and shows under the form with the check enabled', async () => {
     backend.override({ match: 'api/v1/user/retailer/profile/update', status: 500 });
     const store = makeTestStore();

@@ -2,8 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
-import { navigate, pop } from 'App/Navigation/NavigationService';
-import { deviceInfo } from 'App/Platform/deviceInfo';
+import { pop } from 'App/Navigation/NavigationService';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { CommonService } from 'App/Services/CommonService';
 import { setProfileFromRest } from 'App/Services/profileStorage';
@@ -14,7 +13,6 @@ import {
   getProfileFromStorage,
   getRestrictionBankFromStorage,
   storageRestrictionBank,
-  storeExpiryDate,
 } from 'App/Services/storage';
 import { refreshProfile } from 'App/Store/global/appLoads';
 import type { AppDispatch, AppThunk } from 'App/Store/hooks';
@@ -24,6 +22,7 @@ import { addAccountReducer } from './accountBankReducer';
 import * as T from './accountBankTypes';
 import { editUserReducer } from 'App/Store/profile/editUserReducer';
 import { editOnWillMount } from 'App/Store/profile/editProfileLoad';
+import { redirectOtp } from 'App/Store/profile/editProfileSave';
 import {
   editBankAccountNameChanged,
   editBankAccountNumberChanged,
@@ -43,7 +42,6 @@ export type EditBankRecord = Record<string, unknown>;
 export const CHECKS_BEFORE_RESTRICTION = 3;
 
 type EditReply = { is_otp?: unknown } | null | undefined;
-type OtpReply = { expiry_at?: unknown; type?: unknown } | null | undefined;
 type CheckReply = Awaited<ReturnType<typeof CommonService.checkAccountUserDoku>>;
 
 export const accountNumberChanged = (payload: { num: string; status: boolean; text: string }): UnknownAction => ({
@@ -145,24 +143,6 @@ async function reloadProfileEditor(dispatch: AppDispatch): Promise<void> {
   }
 }
 
-/** Sends the code that confirms the change and opens the code screen with the change to confirm. */
-async function redirectOtp(editBank: EditBankRecord): Promise<void> {
-  const editSession = { phone: editBank.phone, type: 'update-account', version: deviceInfo.getVersion() };
-  try {
-    const sent = (await CommonService.resendActivationCode(editSession)) as OtpReply;
-    if (typeof sent?.expiry_at === 'string') await storeExpiryDate(sent.expiry_at);
-  } catch {
-    // The request layer tells the failure; no code screen opens without a code.
-    return;
-  }
-  navigate('OtpResetPassword', {
-    hideNavBar: false,
-    title: translate('global.title.3'),
-    editSession,
-    editPayload: editBank,
-  });
-}
-
 /**
  * Saves a bank account through the profile edit, once the passcode screen proved the passcode. Accepted
  * at once: a toast, the profile rebuilt and refreshed, the form's slice reset, and the passcode screen and
@@ -203,7 +183,8 @@ export function sendBankAccount(
       return reply;
     }
     await rebuild();
-    void redirectOtp(editBank);
+    // The profile editor's own code step: its slice shows the code on its way; the save does not wait.
+    void dispatch(redirectOtp(editBank));
     dispatch({ type: T.SUBMIT_SUCCESS });
     return reply;
   };
