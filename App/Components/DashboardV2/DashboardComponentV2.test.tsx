@@ -117,6 +117,14 @@ describe('the shopping section', () => {
     fireEvent.press(screen.getByTestId('voucherBelanjaSection'));
     expect(navigate).toHaveBeenCalledWith('Voucher', undefined);
   });
+
+  it("counts what the page's own count loads brought, not the profile's vouchers or the promo codes", async () => {
+    renderSection('shopping', {
+      globalReducer: { globalProfile: { ...profile, voucherCount: 5 }, promoList: 6, voucherCount: 0, promoCount: 0 },
+    });
+    await waitFor(() => expect(screen.getByTestId('voucherBelanja')).toHaveTextContent(/^0 /));
+    expect(screen.getByTestId('myPromo')).toHaveTextContent('0 Promo');
+  });
 });
 
 describe('the mission section', () => {
