@@ -19,13 +19,12 @@ import { getDataHomeChallenge } from 'App/Store/challengeList/challengeListActio
 import {
   fetchActivity,
   getUnreadNotif,
-  getPromoCount,
-  getVoucherCount,
   getWordingFromBackend,
   loadProductsRRPRecommendation,
   refreshProfile,
 } from 'App/Store/global/appLoads';
 import { fetchProfile } from 'App/Store/global/globalActions';
+import { getPromoCount, getVoucherCount } from 'App/Store/global/homeCounts';
 import { getFlexPromo } from 'App/Store/global/pricingActions';
 import { getProductsRRPRecommendation } from 'App/Store/global/rrpCartActions';
 import type { AppDispatch, AppThunk } from 'App/Store/hooks';

@@ -22,7 +22,7 @@ import type { WebShopConfig } from 'App/Services/common/user';
 import type { Reply } from 'App/Services/common/send';
 import { Emitter } from 'App/Services/Emitter';
 import { logger } from 'App/Services/logger';
-import { setProfileFromRest, wholeNumber, type RetailerProfile } from 'App/Services/profileStorage';
+import { setProfileFromRest, type RetailerProfile } from 'App/Services/profileStorage';
 import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
 import { getReminderRedirectOruTokoWeb, setReminderRedirectOruTokoWeb } from 'App/Services/storage';
 import { type SkuId } from 'App/Services/cartStorage';
@@ -392,36 +392,6 @@ export function fetchActivity(options?: unknown): AppThunk<Promise<void>> {
     const reply = await attempt(() => userService.getActivityData(isSkipFlag(options)));
     if (reply === FAILED || !isRecord(reply?.data)) return;
     dispatch({ type: T.GLOBAL_FETCH_ACTIVITY, payload: activityOf(reply.data) });
-  };
-}
-
-// --- Home: counts of the shopping cards
-
-/** The number of vouchers the retailer has redeemed; a failed load (or one without data) keeps the count. */
-export function getVoucherCount(options?: unknown): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const reply = await attempt(() => coinService.getListRedeemVoucher2(isSkipFlag(options)));
-    if (reply === FAILED || !isRecord(reply?.data)) return;
-    const count = wholeNumber(reply.data.voucher_count) ?? 0;
-    dispatch({ type: T.GLOBAL_GET_VOUCHER_COUNT, payload: count });
-  };
-}
-
-/**
- * The number of the wholesaler's promotion products (JO asks for those of the retailer's wholesaler and
- * level); a failed load keeps the count.
- */
-export function getPromoCount(options?: unknown): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const profile = getState().globalReducer.globalProfile;
-    const business = isRecord(profile) && isRecord(profile.businesses) ? profile.businesses : {};
-    const query =
-      config.country === 'JO'
-        ? { category_id: 'promo', wholesaler_id: business.wholesaler_id, level_id: business.wholesaler_level_id }
-        : { category_id: 'promo' };
-    const reply = await attempt(() => productService.getProducts(query, isSkipFlag(options)));
-    if (reply === FAILED || !isRecord(reply)) return;
-    dispatch({ type: T.GLOBAL_GET_PROMO_COUNT, payload: wholeNumber(reply.total) ?? 0 });
   };
 }
 
