@@ -280,8 +280,7 @@ describe('the load order', () => {
     jest.spyOn(coinService, 'getListRedeemVoucher2').mockRejectedValue(new Error('down'));
     jest.spyOn(productService, 'getProducts').mockRejectedValue(new Error('down'));
     const home = makeHome({ isConfiguredHomepage: true });
-    home.store.dispatch({ type: 'GLOBAL_GET_VOUCHER_COUNT', payload: 4 });
-    home.store.dispatch({ type: 'GLOBAL_GET_PROMO_COUNT', payload: 9 });
+    home.store.dispatch({ type: 'GLOBAL_SET_HOME_COUNTS', payload: { voucherCount: 4, promoCount: 9 } });
     home.lifecycle.construct();
     const unmount = home.lifecycle.mount();
     await settle();

@@ -22,7 +22,7 @@ export function getVoucherCount(options?: unknown): AppThunk<Promise<void>> {
       return;
     }
     if (!isRecord(reply?.data)) return;
-    dispatch({ type: T.GLOBAL_GET_VOUCHER_COUNT, payload: wholeNumber(reply.data.voucher_count) ?? 0 });
+    dispatch({ type: T.GLOBAL_SET_HOME_COUNTS, payload: { voucherCount: wholeNumber(reply.data.voucher_count) ?? 0 } });
   };
 }
 
@@ -45,6 +45,6 @@ export function getPromoCount(options?: unknown): AppThunk<Promise<void>> {
       return;
     }
     if (!isRecord(reply)) return;
-    dispatch({ type: T.GLOBAL_GET_PROMO_COUNT, payload: wholeNumber(reply.total) ?? 0 });
+    dispatch({ type: T.GLOBAL_SET_HOME_COUNTS, payload: { promoCount: wholeNumber(reply.total) ?? 0 } });
   };
 }
