@@ -155,8 +155,6 @@ export const HOME_TAB_CALLS = [
   { path: 'api/v1/task/retailer/spin-wheel/active' },
   { path: 'api/v1/task/retailer/spin-wheel-zuzar/active' },
   { path: 'api/v2/business/retailer/paguyuban/detail' },
-  { path: 'api/v2/business/retailer/paguyuban/main-page' },
-  { path: 'api/v2/business/retailer/paguyuban/main-page/members' },
   { path: 'api/v1/task/retailer/oru-wrapped/config/:business_id' },
   { path: 'api/v1/task/retailer/config/zev-toko-configurations' },
   { path: 'api/v2/task/retailer/task/info' },

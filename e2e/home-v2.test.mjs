@@ -121,3 +121,22 @@ e2eTest(
     assert.equal(await retry.count(), 0);
   },
 );
+
+e2eTest(
+  'the pinned challenges turn on a page as wide as the screen, standing 5 % of it to the left of the card',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openHomeV2(page, { baseUrl, backend, edition: 'ID' });
+    const carousel = inHomeV2(page, 'pinnedChallengeCarousel');
+    await carousel.waitFor();
+    await carousel.scrollIntoViewIfNeeded();
+    const screenBox = await byTestId(page, HOME_V2.screen).boundingBox();
+    const xpRow = await inHomeV2(page, 'xpSection').boundingBox();
+    const box = await carousel.boundingBox();
+    // The XP row starts where the card's content starts.
+    assert.ok(Math.abs(box.width - screenBox.width) < 1, `the screen's width (${box.width} of ${screenBox.width})`);
+    const expectedX = xpRow.x - 0.05 * screenBox.width;
+    assert.ok(Math.abs(box.x - expectedX) < 1, `5 % of the screen to the left (${box.x}, expected ${expectedX})`);
+    await keepScreenshot(page, 'home-v2-pinned-challenges-ID');
+  },
+);

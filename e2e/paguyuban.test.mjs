@@ -109,6 +109,7 @@ e2eTest(
     await press(page, ACCOUNT.row('paguyuban_saya'));
     await waitForScreen(page, PAGUYUBAN.firstDashboard);
     await byTestId(page, 'ownerStar').waitFor();
+    await keepScreenshot(page, 'paguyuban-first-dashboard-ID');
     // The grouped missions show once their header is opened.
     assert.equal(await byTestId(page, 'missionRow-1-0').count(), 0);
     await press(page, 'missionGroup-1');
@@ -116,5 +117,6 @@ e2eTest(
     await press(page, PAGUYUBAN.memberHalf);
     await waitForScreen(page, PAGUYUBAN.firstMembers);
     await waitForText(page, 'memberCell-0', /Warung Bu Sari/);
+    await keepScreenshot(page, 'paguyuban-first-members-ID');
   },
 );

@@ -6,6 +6,7 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { bannerService } from 'App/Services/common/banner';
 import { businessService } from 'App/Services/common/business';
 import { catalogueService } from 'App/Services/common/catalogue';
+import { coinService } from 'App/Services/common/coin';
 import { cooService } from 'App/Services/common/coo';
 import { miscService } from 'App/Services/common/misc';
 import { newsfeedService } from 'App/Services/common/newsfeed';
@@ -143,6 +144,7 @@ function makeHome({
   focused = true,
   state: from = {} as Partial<HomeState>,
   afterDraw = undefined as (() => Promise<void>) | undefined,
+  isConfiguredHomepage = false,
 } = {}) {
   const store = makeTestStore({ globalReducer: { globalProfile: profile as never } });
   const actions: unknown[] = [];
@@ -177,6 +179,7 @@ function makeHome({
     cardWidth: 300,
     windowWidth: 400,
     afterDraw,
+    isConfiguredHomepage,
   });
   const setFocused = (now: boolean) => {
     focused = now;
@@ -216,13 +219,14 @@ describe('the load order', () => {
     const afterProfile = order
       .slice(3)
       .filter((name) => !['getUnreadConsumerChat', 'getZerodEdoziAds', 'getRetailerAnalytic'].includes(name));
-    expect(afterProfile.slice(0, 15)).toEqual([
+    // The group's detail is the community load of the home; its main page and members are not.
+    expect(afterProfile).not.toContain('getPaguyubanMainPage');
+    expect(afterProfile).not.toContain('getPaguyubanMainMembers');
+    expect(afterProfile.slice(0, 13)).toEqual([
       'getCompanyByAreaId',
       'getStaff',
       'getHomeChallangeProgress',
       'GetDetailPaguyuban',
-      'getPaguyubanMainPage',
-      'getPaguyubanMainMembers',
       'getStampTask',
       'getHomeChallangeProgress',
       'getPopupConfirmation',
@@ -240,6 +244,47 @@ describe('the load order', () => {
       vlmCatalogue: true,
     });
     await waitFor(() => expect(logEvent).toHaveBeenCalledWith('view_homepage'));
+    unmount();
+  });
+
+  it.each([
+    ['the configured homepage loads', true, { voucherCount: 2, promoCount: 7 }],
+    ['the ID home does not load', false, { voucherCount: 0, promoCount: 0 }],
+  ])('%s the voucher and promotion counts of the shopping cards', async (_case, configured, counts) => {
+    const vouchers = jest
+      .spyOn(coinService, 'getListRedeemVoucher2')
+      .mockResolvedValue({ data: { voucher_amount: 50000, voucher_count: 2 } });
+    const products = jest.spyOn(productService, 'getProducts').mockResolvedValue({ data: [], total: 7 } as never);
+    const activity = jest.spyOn(userService, 'getActivityData');
+    const home = makeHome({ isConfiguredHomepage: configured });
+    home.lifecycle.construct();
+    const unmount = home.lifecycle.mount();
+    await settle();
+    expect(home.store.getState().globalReducer).toMatchObject(counts);
+    const promoAsks = products.mock.calls.filter(
+      ([query]) => (query as { category_id?: unknown }).category_id === 'promo',
+    );
+    if (configured) {
+      expect(vouchers).toHaveBeenCalledWith(true);
+      expect(promoAsks).toEqual([[{ category_id: 'promo' }, true]]);
+      // After the account activity, as the home data's last step.
+      expect(vouchers.mock.invocationCallOrder[0]).toBeGreaterThan(activity.mock.invocationCallOrder[0]);
+    } else {
+      expect(vouchers).not.toHaveBeenCalled();
+      expect(promoAsks).toEqual([]);
+    }
+    unmount();
+  });
+
+  it('keeps the counts it has when their loads fail', async () => {
+    jest.spyOn(coinService, 'getListRedeemVoucher2').mockRejectedValue(new Error('down'));
+    jest.spyOn(productService, 'getProducts').mockRejectedValue(new Error('down'));
+    const home = makeHome({ isConfiguredHomepage: true });
+    home.store.dispatch({ type: 'GLOBAL_SET_HOME_COUNTS', payload: { voucherCount: 4, promoCount: 9 } });
+    home.lifecycle.construct();
+    const unmount = home.lifecycle.mount();
+    await settle();
+    expect(home.store.getState().globalReducer).toMatchObject({ voucherCount: 4, promoCount: 9 });
     unmount();
   });
 

@@ -24,11 +24,12 @@ import {
   refreshProfile,
 } from 'App/Store/global/appLoads';
 import { fetchProfile } from 'App/Store/global/globalActions';
+import { getPromoCount, getVoucherCount } from 'App/Store/global/homeCounts';
 import { getFlexPromo } from 'App/Store/global/pricingActions';
 import { getProductsRRPRecommendation } from 'App/Store/global/rrpCartActions';
 import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 import { fetchOruWrappedConfig } from 'App/Store/oruWrapped/oruWrappedActions';
-import { getDetailPaguyuban, getPaguyubanMainPage, getPaguyubanMember } from 'App/Store/paguyuban/paguyubanActions';
+import { getDetailPaguyuban } from 'App/Store/paguyuban/paguyubanActions';
 import { setStampData } from 'App/Store/task/stampActions';
 import { getXpProgressBar } from 'App/Store/xpProgram/xpProgramActions';
 
@@ -204,8 +205,6 @@ export function loadsAfterProfile(profile: UnknownRecord, skip: boolean, hooks: 
       fire('fetchOruWrappedConfig', () => dispatch(fetchOruWrappedConfig(owner)));
       fire('getDataHomeChallenge', () => dispatch(getDataHomeChallenge(skipOption)));
       fire('getDetailPaguyuban', () => dispatch(getDetailPaguyuban(skipOption)));
-      fire('getPaguyubanMainPage', () => dispatch(getPaguyubanMainPage(skipOption)));
-      fire('getPaguyubanMember', () => dispatch(getPaguyubanMember(skipOption)));
       fire('setStampData', () => dispatch(setStampData({ skip_error_message: true })));
       // The screen asks for the challenge progress once more; the pinned challenges show the store's copy.
       fire('getHomeChallangeProgress', () => taskService.getHomeChallangeProgress(skip));
@@ -234,6 +233,12 @@ export function loadsAfterProfile(profile: UnknownRecord, skip: boolean, hooks: 
       if (available !== null) set({ availableMission: available });
     });
     fire('fetchActivity', () => dispatch(fetchActivity(skipOption)));
+    // The configured homepage's shopping cards show the voucher and promotion counts; the ID home's
+    // benefit summary reads the profile's.
+    if (hooks.isConfiguredHomepage) {
+      fire('getVoucherCount', () => dispatch(getVoucherCount(skipOption)));
+      fire('getPromoCount', () => dispatch(getPromoCount(skipOption)));
+    }
   };
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { columnSizeOf } from 'App/Components/Partials/useColumnSize';
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
 
@@ -117,6 +118,14 @@ describe('the shopping section', () => {
     fireEvent.press(screen.getByTestId('voucherBelanjaSection'));
     expect(navigate).toHaveBeenCalledWith('Voucher', undefined);
   });
+
+  it("counts what the page's own count loads brought, not the profile's vouchers or the promo codes", async () => {
+    renderSection('shopping', {
+      globalReducer: { globalProfile: { ...profile, voucherCount: 5 }, promoList: 6, voucherCount: 0, promoCount: 0 },
+    });
+    await waitFor(() => expect(screen.getByTestId('voucherBelanja')).toHaveTextContent(/^0 /));
+    expect(screen.getByTestId('myPromo')).toHaveTextContent('0 Promo');
+  });
 });
 
 describe('the mission section', () => {
@@ -126,6 +135,33 @@ describe('the mission section', () => {
     list: [{ is_complete: true }, { is_current_stamp: true }, { is_big_reward: true }],
     detail_current_stamp: { description: 'Kunjungi katalog', reward: { koin: 2000, xp: 0, stw: 1 }, target: 'visit' },
   };
+
+  it('turns the pinned challenges on a page as wide as the screen, standing 5 % of it to the left', async () => {
+    const challenge = (id: number) => ({ id, title: `Tantangan ${id}`, stage: { data_stage: [] } });
+    renderSection('mission', {
+      globalReducer: { globalProfile: profile },
+      XpProgramReducer: { isBarLoading: false, dataXpBar: { isXpParticipant: true, currentXP: 0, id: 9 } },
+      challengeListReducer: { homeChallengeData: [challenge(1), challenge(2)] } as never,
+    });
+    const carousel = await screen.findByTestId('pinnedChallengeCarousel');
+    const { width } = columnSizeOf(Dimensions.get('window'));
+    expect(StyleSheet.flatten(carousel.props.style)).toMatchObject({ width, height: 100 });
+    // The view that places it: the innermost one around the carousel with a left margin.
+    type Node = typeof carousel;
+    const marginOf = (node: Node) =>
+      (StyleSheet.flatten(node.props.style) as { marginLeft?: number } | undefined)?.marginLeft;
+    const holds = (node: Node) =>
+      node.findAll((inner: Node) => inner.props.testID === 'pinnedChallengeCarousel').length > 0;
+    const holders = screen.UNSAFE_root.findAll(
+      (node: Node) => typeof node.type === 'string' && marginOf(node) !== undefined && holds(node),
+    );
+    expect(StyleSheet.flatten(holders[holders.length - 1]?.props.style)).toMatchObject({
+      width,
+      marginLeft: -0.05 * width,
+    });
+    // The dots stay under it, in the card.
+    expect(screen.getByTestId('challengeDots')).toBeTruthy();
+  });
 
   it('shows the XP row, the stamps and only the rewards that are set', async () => {
     renderSection('mission', {

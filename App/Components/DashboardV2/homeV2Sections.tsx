@@ -471,48 +471,51 @@ function ShimmerStamp() {
   );
 }
 
-// The card's margins and padding on both sides.
-const CARD_INSET = 40;
-
 // The challenge on show stands a little smaller than the page, its neighbours peeking in beside it.
 const PARALLAX = { scale: 0.9, offset: 20 };
 
+// The carousel is as wide as the screen and stands this share of it to the left, over the card's edge,
+// so that the challenge on show (nine tenths of the page) lines up with the card's content.
+const CHALLENGE_SHIFT = 0.05;
+
 function PinnedChallenges({ view, challenges }: { view: DashboardV2View; challenges: AnyRecord[] }) {
   if (challenges.length === 0) return null;
-  const pageWidth = view.width - CARD_INSET;
+  const pageWidth = view.width;
   return (
     <View testID="pinnedHomeChallengeSection">
-      <PagingCarousel
-        width={pageWidth}
-        height={100}
-        autoplayMs={0}
-        parallax={PARALLAX}
-        testID="pinnedChallengeCarousel"
-        onSnapToItem={view.handlers.onSnapChallenge}
-        slides={challenges.map((item, index) => {
-          const stage = recordsOf(item.stage?.data_stage)[0] ?? {};
-          return (
-            <View key={`challenge-${textOf(item.id)}-${index}`} style={styles.challengePage}>
-              <HomeProgressBar
-                currentProgress={numberOf(stage.percentage) ?? 0}
-                actualProgress={`${numberOf(stage.actual) ?? 0}/${numberOf(stage.target) ?? 0}`}
-                id={numberOf(item.id) ?? undefined}
-                tsmtId={numberOf(item.task_sequencing_management_template_id) ?? undefined}
-                index={index}
-                isPaired={false}
-                title={textOf(item.title)}
-                potentialCoin={numberOf(item.total_coin) ?? 0}
-                potentialXP={numberOf(item.total_xp) ?? 0}
-                potentialStw={numberOf(item.total_stw) ?? 0}
-                potentialReward={textOf(item.total_reward_other)}
-                expiredDate={textOf(item.end_date)}
-                // The bar keeps inside its page, so the card does not cut it.
-                containerWidth={Math.min(ratio(view.width / 1.14 + 32), pageWidth)}
-              />
-            </View>
-          );
-        })}
-      />
+      <View style={{ width: pageWidth, marginLeft: -CHALLENGE_SHIFT * view.width }}>
+        <PagingCarousel
+          width={pageWidth}
+          height={100}
+          autoplayMs={0}
+          parallax={PARALLAX}
+          testID="pinnedChallengeCarousel"
+          onSnapToItem={view.handlers.onSnapChallenge}
+          slides={challenges.map((item, index) => {
+            const stage = recordsOf(item.stage?.data_stage)[0] ?? {};
+            return (
+              <View key={`challenge-${textOf(item.id)}-${index}`} style={styles.challengePage}>
+                <HomeProgressBar
+                  currentProgress={numberOf(stage.percentage) ?? 0}
+                  actualProgress={`${numberOf(stage.actual) ?? 0}/${numberOf(stage.target) ?? 0}`}
+                  id={numberOf(item.id) ?? undefined}
+                  tsmtId={numberOf(item.task_sequencing_management_template_id) ?? undefined}
+                  index={index}
+                  isPaired={false}
+                  title={textOf(item.title)}
+                  potentialCoin={numberOf(item.total_coin) ?? 0}
+                  potentialXP={numberOf(item.total_xp) ?? 0}
+                  potentialStw={numberOf(item.total_stw) ?? 0}
+                  potentialReward={textOf(item.total_reward_other)}
+                  expiredDate={textOf(item.end_date)}
+                  // The bar keeps inside its page, so the card does not cut it.
+                  containerWidth={Math.min(ratio(view.width / 1.14 + 32), pageWidth)}
+                />
+              </View>
+            );
+          })}
+        />
+      </View>
       {challenges.length > 1 ? (
         <CarouselPagination
           dotsLength={challenges.length}

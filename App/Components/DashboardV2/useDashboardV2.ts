@@ -83,16 +83,18 @@ const NO_TOUR: CoachmarkContextValue = {
   registerStep: () => noop,
 };
 
-/** The store inputs of the page beyond the ID home's: the cart's amount ceiling and the product list's stock rule. */
+/**
+ * The store inputs of the page beyond the ID home's: the cart's amount ceiling, the product list's stock
+ * rule and the counts of the shopping cards.
+ */
 function selectPageInputs(state: RootState) {
   const global = state.globalReducer as AnyRecord;
-  const profile = isRecord(global.globalProfile) ? global.globalProfile : {};
   const inventory = (state.productListReducer as AnyRecord).inventory_setting_data;
   return {
     maxQtyThreshold: numberOf(global.maxQtyThreshold) ?? 0,
     isStockManagement: isRecord(inventory) && inventory.isStockManagement === true,
-    voucherCount: numberOf(global.voucherCount) || numberOf(profile.voucherCount) || 0,
-    promoCount: numberOf(global.promoCount) || numberOf(global.promoList) || 0,
+    voucherCount: numberOf(global.voucherCount) ?? 0,
+    promoCount: numberOf(global.promoCount) ?? 0,
     dashboardRrp: state.rrpDashboardBelanjaReducer?.dashboard ?? null,
   };
 }

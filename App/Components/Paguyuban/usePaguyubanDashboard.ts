@@ -3,11 +3,14 @@ import { useEffect } from 'react';
 import { translate } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
-import { getPaguyubanMainPage } from 'App/Store/paguyuban/paguyubanActions';
+import { getPaguyubanMainPage, getPaguyubanMember } from 'App/Store/paguyuban/paguyubanActions';
 
 import { ownerOf, useOwnerHeader } from './usePaguyubanDashboardRevamp';
 
-/** The first community dashboard: the group's main page from the store, loaded at opening and pull. */
+/**
+ * The first community dashboard: the group's main page from the store, loaded at opening and pull, and
+ * the member rows its member list shows, loaded at opening.
+ */
 export function usePaguyubanDashboard() {
   const dispatch = useAppDispatch();
   const profile = useOwnerHeader();
@@ -15,8 +18,10 @@ export function usePaguyubanDashboard() {
   const data = useAppSelector((state) => state.paguyubanReducer.dataPaguyuban) as Record<string, unknown>;
   const missions = useAppSelector((state) => state.paguyubanReducer.paguyubanMission);
 
+  // The member list loads nothing itself: its rows come with the dashboard it is opened from.
   useEffect(() => {
     void dispatch(getPaguyubanMainPage());
+    void dispatch(getPaguyubanMember());
   }, [dispatch]);
 
   return {

@@ -11,6 +11,7 @@ import { disableScreenshot, enableScreenshot } from 'App/Services/screenshotGuar
 import { getCountry } from 'App/Services/storage';
 import { fetchProfile } from 'App/Store/global/globalActions';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
+import { getPaguyubanMainPage } from 'App/Store/paguyuban/paguyubanActions';
 import { editModalProfile } from 'App/Store/profile/editUserActions';
 
 import {
@@ -94,6 +95,8 @@ export function useProfile({ host, tabIndex, tabRoutes, typeMap = false }: Profi
         }
         if (isMounted) setLoading(false);
       }
+      // The community row shows for a member of a group, which the group's main page tells.
+      if (config.country === 'ID') void dispatch(getPaguyubanMainPage({ skip_error_message: true }));
       const settings = await getCountry().catch(() => null);
       if (isMounted) setCountry(settings);
       if (!typeMapRef.current) await dispatch(loadEditorQuietly());

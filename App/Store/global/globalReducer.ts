@@ -516,6 +516,8 @@ const handlers: ReducerHandlers<GlobalState, GlobalAction> = {
   [T.GLOBAL_UPDATE_VOUCHER_TOTAL_DISCOUNT]: field('voucherTotalDiscount', (p) => asNumber(p, 0)),
   [T.GLOBAL_UPDATE_FINAL_DISCOUNT]: field('finalDiscount', (p) => asNumber(p, 0)),
   [T.GLOBAL_GET_PROMOS]: field('promoList', (p) => asNumber(p, 0)),
+  // {voucherCount} or {promoCount}, each a number its load has read.
+  [T.GLOBAL_SET_HOME_COUNTS]: (state, { payload }) => ({ ...state, ...asRecord(payload) }),
 
   // Payment
   [T.GLOBAL_GET_PAYLATER_INFORMATION_FETCHING]: fixed({ paylater_information_fetching: true }),

@@ -9,6 +9,8 @@ import { logPromotionView } from 'App/Services/analytics/events';
 
 import { sampleBanners, sampleTickers, makeLowerScope } from './lowerScopeFixture';
 import { AUTOPLAY_MS } from 'App/Components/Partials/PagingCarousel';
+import { renderTicker } from 'App/Components/Dashboard/slides/tickerCards';
+
 import { bannerLayout, renderBannerGroup, renderTickerGroup, tickerLayout } from './promotionCarousels';
 
 jest.mock('App/Store/dashboard/dashboardRedirects', () => ({ redirectStatic: jest.fn(() => () => Promise.resolve()) }));
@@ -29,7 +31,7 @@ function mockSlide(id: string) {
 }
 jest.mock('App/Components/Dashboard/slides/bannerSlides', () => ({ renderBanner: mockSlide('phBanner') }));
 jest.mock('App/Components/Dashboard/slides/tickerCards', () => ({
-  renderTicker: mockSlide('tickerCard'),
+  renderTicker: jest.fn(mockSlide('tickerCard')),
   tickerLook: (ticker: { type_ticker?: string }) =>
     ['blue', 'yellow', 'red'].includes(String(ticker?.type_ticker)) ? {} : null,
 }));
@@ -188,6 +190,9 @@ describe('the ticker strip', () => {
       'tickerCard-71',
       'tickerCard-72',
     ]);
+    // Each card keeps its place in the whole list and is told its position among the cards shown.
+    expect(renderTicker).toHaveBeenCalledWith(expect.anything(), tickers[1], 1, 0);
+    expect(renderTicker).toHaveBeenCalledWith(expect.anything(), tickers[2], 2, 1);
     swipeTo('tickerCarousel', 1);
     expect(logPromotionView).toHaveBeenCalledWith(expect.objectContaining({ promotionId: '72', creativeSlot: '2' }));
   });

@@ -166,7 +166,7 @@ export function renderTickerGroup(view: DashboardView, width: number = SCREEN_WI
   return (
     <View testID="tickerGroup">
       <PagingCarousel
-        slides={shown.map(({ ticker, place }) => renderTicker(view, ticker, place))}
+        slides={shown.map(({ ticker, place }, position) => renderTicker(view, ticker, place, position))}
         width={width}
         height={tickerHeight(width)}
         firstItem={state.tickerActiveIndex}

@@ -23,6 +23,13 @@ const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(nod
 
 beforeEach(() => jest.clearAllMocks());
 
+// No ids, so the close mark goes by place; the first ticker is of a type without a look.
+const unknownFirst = [
+  { name: 'Survey', type_ticker: 'green', ticker_title: 'Survey' },
+  { name: 'Weekend', type_ticker: 'red', ticker_title: 'Weekend' },
+  { name: 'Mission', type_ticker: 'blue', ticker_title: 'Mission' },
+];
+
 describe('ticker cards', () => {
   it.each([
     ['blue', '#A7C7E7', '#4169E1', 18],
@@ -96,6 +103,22 @@ describe('ticker cards', () => {
       'Ticker',
     );
     expect(renderTicker(scope, { id: 5, type_ticker: 'purple' }, 0)).toBeNull();
+  });
+
+  it.each([
+    ['the strip', (scope: ReturnType<typeof makeSlidesScope>) => renderTicker(scope)],
+    ['a carousel card', (scope: ReturnType<typeof makeSlidesScope>) => renderTicker(scope, unknownFirst[2], 2, 1)],
+  ])('in %s a tap reports the place among the cards shown, behind a ticker of an unknown type', (_case, draw) => {
+    const setState = jest.fn();
+    const scope = makeSlidesScope({ setState, state: { tickers: unknownFirst } });
+    show(draw(scope));
+    const cards = screen.getAllByTestId('banner');
+    fireEvent.press(cards[cards.length - 1]);
+    expect(redirectStatic).toHaveBeenCalledWith(expect.anything(), unknownFirst[2], 1, 'Ticker');
+    // The close mark still finds a ticker without an id by its place in the whole list.
+    const closes = screen.getAllByTestId('tickerClose');
+    fireEvent.press(closes[closes.length - 1]);
+    expect(setState).toHaveBeenCalledWith({ tickers: [unknownFirst[0], unknownFirst[1]], tickerActiveIndex: 0 });
   });
 
   it('closes a ticker with its close mark without opening it', () => {

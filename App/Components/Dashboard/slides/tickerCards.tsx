@@ -50,7 +50,17 @@ export function hideTicker(
   });
 }
 
-function tickerCard(view: DashboardView, ticker: UnknownRecord, index: number, key?: string): ReactNode {
+/**
+ * One ticker's card. `place` is its place in the whole list (by which the close mark takes out a ticker
+ * without an id); `position` its place among the cards shown, which a tap reports.
+ */
+function tickerCard(
+  view: DashboardView,
+  ticker: UnknownRecord,
+  place: number,
+  position: number,
+  key?: string,
+): ReactNode {
   const look = tickerLook(ticker);
   if (!look) return null;
   return (
@@ -58,7 +68,7 @@ function tickerCard(view: DashboardView, ticker: UnknownRecord, index: number, k
       key={key}
       activeOpacity={0.85}
       style={[slidesStyles.tickerCard, { backgroundColor: look.card }]}
-      onPress={() => void view.on.redirect((work) => work.redirectStatic, ticker as BannerLike, index, 'Ticker')}
+      onPress={() => void view.on.redirect((work) => work.redirectStatic, ticker as BannerLike, position, 'Ticker')}
       {...makeTestId('banner')}
     >
       <View style={[slidesStyles.tickerBar, { backgroundColor: look.bar }]} testID="tickerBar" />
@@ -73,7 +83,7 @@ function tickerCard(view: DashboardView, ticker: UnknownRecord, index: number, k
       {look.closeSize === null ? null : (
         <TouchableOpacity
           style={slidesStyles.tickerClose}
-          onPress={() => hideTicker(view, ticker.id, view.state?.tickers, index)}
+          onPress={() => hideTicker(view, ticker.id, view.state?.tickers, place)}
           hitSlop={8}
           {...makeTestId('tickerClose')}
           accessibilityRole="button"
@@ -88,14 +98,30 @@ function tickerCard(view: DashboardView, ticker: UnknownRecord, index: number, k
 
 /**
  * The ticker strip's cards in list order (tickers of an unknown type are left out), or nothing without
- * tickers. Given one ticker and its place (a carousel drawing its cards one by one), that ticker's card.
+ * tickers. Given one ticker, its place in the list and its position among the cards shown (a carousel
+ * drawing its cards one by one), that ticker's card; without a position it is the place.
  */
-export function renderTicker(view: DashboardView, ticker?: UnknownRecord, index?: number): ReactNode {
+export function renderTicker(
+  view: DashboardView,
+  ticker?: UnknownRecord,
+  index?: number,
+  position?: number,
+): ReactNode {
   if (ticker !== undefined) {
-    return isRecord(ticker) ? tickerCard(view, ticker, Number.isFinite(index) ? Number(index) : 0) : null;
+    if (!isRecord(ticker)) return null;
+    const place = Number.isFinite(index) ? Number(index) : 0;
+    return tickerCard(view, ticker, place, Number.isFinite(position) ? Number(position) : place);
   }
   const tickers = recordsOf(view.state?.tickers);
   if (tickers.length === 0) return null;
-  const cards = tickers.map((item, place) => tickerCard(view, item, place, keyOf(item, place))).filter(Boolean);
+  let shown = 0;
+  const cards = tickers
+    .map((item, place) => {
+      if (tickerLook(item) === null) return null;
+      const card = tickerCard(view, item, place, shown, keyOf(item, place));
+      shown += 1;
+      return card;
+    })
+    .filter(Boolean);
   return cards.length ? cards : null;
 }
