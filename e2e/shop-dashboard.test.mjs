@@ -160,7 +160,7 @@ for (const edition of ['PH', 'KH']) {
 const RECOMMENDATIONS = 'api/v1/product/retailer/product/recommendation';
 const DASHBOARD = 'api/v1/product/retailer/dashboard';
 
-for (const edition of ['ID', 'JO']) {
+for (const edition of ['ID', 'KH', 'JO']) {
   e2eTest(
     'a pull to refresh loads the shop again and leaves its recommendation rails as they were loaded',
     { edition },
@@ -180,6 +180,7 @@ for (const edition of ['ID', 'JO']) {
       await waitForStill(root.locator('[data-testid="recommendationRail-past_order"]'));
       assert.equal(backend.requestsTo(RECOMMENDATIONS).length, railLoads);
       mkdirSync(ARTIFACTS, { recursive: true });
+      await root.locator('[data-testid="recommendationRail-add_selling"]').scrollIntoViewIfNeeded();
       await page.screenshot({ path: path.join(ARTIFACTS, `shop-after-pull-${edition}.png`) });
     },
   );
