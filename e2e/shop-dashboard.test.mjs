@@ -181,6 +181,9 @@ for (const edition of ['ID', 'KH', 'JO']) {
       assert.equal(backend.requestsTo(RECOMMENDATIONS).length, railLoads);
       mkdirSync(ARTIFACTS, { recursive: true });
       await root.locator('[data-testid="recommendationRail-add_selling"]').scrollIntoViewIfNeeded();
+      await waitForStill(
+        root.locator('[data-testid="recommendationRail-add_selling"] [data-testid^="productCard-"]').first(),
+      );
       await page.screenshot({ path: path.join(ARTIFACTS, `shop-after-pull-${edition}.png`) });
     },
   );
