@@ -61,7 +61,6 @@ import { isActiveChanged, isActiveNotifChanged } from 'App/Store/global/globalEa
 import { wipeSignIn } from 'App/Store/global/signOutWipe';
 import { store } from 'App/Store/store';
 import { setStampVisit } from 'App/Store/task/stampVisit';
-import { switchOffFontScaling } from 'App/Platform/fontScaling';
 
 // The platform's own mirroring stays off: the root view carries the edition's direction, and a second
 // mirroring would turn JO back to left to right.
@@ -69,7 +68,6 @@ I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 // react-native-web has no left-right swapping to turn off.
 I18nManager.swapLeftAndRightInRTL?.(false);
-switchOffFontScaling();
 void initializeNewRelic();
 testHooks.expose('callAlert', callAlert);
 testHooks.expose('request', request);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { switchOffFontScaling } from '.';
+import { switchOffFontScaling } from './index.native';
 
 describe('switching off font scaling', () => {
   beforeAll(() => {
