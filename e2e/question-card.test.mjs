@@ -133,7 +133,7 @@ e2eTest(
     );
     await photo.content.getByText('Lihat panduan').click();
     await waitUntil(async () => (await openedLinks(page)).length === 1);
-    assert.deepEqual(await openedLinks(page), ['https://oru.example/panduan']);
+    assert.deepEqual(await openedLinks(page), ['https://oru.example/bantuan/misi/panduan']);
   },
 );
 

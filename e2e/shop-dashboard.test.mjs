@@ -156,3 +156,35 @@ for (const edition of ['PH', 'KH']) {
     },
   );
 }
+
+const RECOMMENDATIONS = 'api/v1/product/retailer/product/recommendation';
+const DASHBOARD = 'api/v1/product/retailer/dashboard';
+
+for (const edition of ['ID', 'KH', 'JO']) {
+  e2eTest(
+    'a pull to refresh loads the shop again and leaves its recommendation rails as they were loaded',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signIn(page, baseUrl, backend, edition);
+      await openShop(page, edition);
+      await waitForSections(page);
+      const root = shop(page);
+      await root.locator('[data-testid="recommendationRail-past_order"]').waitFor();
+      await backend.waitForRequest(RECOMMENDATIONS, { count: 2 });
+      const railLoads = backend.requestsTo(RECOMMENDATIONS).length;
+      const dashboardLoads = backend.requestsTo(DASHBOARD).length;
+
+      await pullDown(page, 'belanjaDashboardScroll');
+      await backend.waitForRequest(DASHBOARD, { count: dashboardLoads + 1 });
+      await waitForSections(page);
+      await waitForStill(root.locator('[data-testid="recommendationRail-past_order"]'));
+      assert.equal(backend.requestsTo(RECOMMENDATIONS).length, railLoads);
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await root.locator('[data-testid="recommendationRail-add_selling"]').scrollIntoViewIfNeeded();
+      await waitForStill(
+        root.locator('[data-testid="recommendationRail-add_selling"] [data-testid^="productCard-"]').first(),
+      );
+      await page.screenshot({ path: path.join(ARTIFACTS, `shop-after-pull-${edition}.png`) });
+    },
+  );
+}

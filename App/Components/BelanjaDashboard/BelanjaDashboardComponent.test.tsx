@@ -69,6 +69,23 @@ describe('the shopping dashboard screen', () => {
     view.unmount();
   });
 
+  it('a pull to refresh loads the page again but not its recommendation rails', async () => {
+    const RAIL = 'api/v1/product/retailer/product/recommendation';
+    const railLoads = () => backend.requests.filter((request) => request.url === RAIL).length;
+    const { view } = mount();
+    await waitFor(() => expect(railLoads()).toBe(2), { timeout: 8000 });
+    const dashboardLoads = () =>
+      backend.requests.filter((request) => request.url === 'api/v1/product/retailer/dashboard').length;
+    const before = dashboardLoads();
+    await act(async () => {
+      await screen.getByTestId('belanjaDashboardScroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(dashboardLoads()).toBeGreaterThan(before));
+    await act(() => backend.settled());
+    expect(railLoads()).toBe(2);
+    view.unmount();
+  });
+
   it('closing while loads run leaves no errors behind', async () => {
     const { view } = mount();
     view.unmount();

@@ -152,12 +152,7 @@ export function BelanjaContent({
     />
   );
   const rail = (key: 'past_order' | 'add_selling') => (
-    <RecommendationRail
-      railKey={key}
-      edition={edition}
-      productCarouselConfig={inputs.productCarouselConfig}
-      reloadKey={state.reloadCount}
-    />
+    <RecommendationRail railKey={key} edition={edition} productCarouselConfig={inputs.productCarouselConfig} />
   );
   const tabBar = (
     <MenuHistories

@@ -290,8 +290,8 @@ describe('refresh, back and close', () => {
     expect(setState).not.toHaveBeenCalled();
   });
 
-  it('a refresh reloads the profile and every section, so a pull retries whichever failed', async () => {
-    const { lifecycle, screen } = makeScreen();
+  it('a refresh reloads the profile and every section, so a pull retries whichever failed (the rails keep their first load)', async () => {
+    const { lifecycle } = makeScreen();
     // Replies still on their way from the tests before are not this refresh's.
     await settle();
     backend.requests.splice(0);
@@ -300,8 +300,6 @@ describe('refresh, back and close', () => {
     expect(setProfileFromRest).toHaveBeenCalled();
     expect(urls()).toEqual(expect.arrayContaining(SECTION_LOADS));
     expect(redirectToOruTokoWeb).not.toHaveBeenCalled();
-    // The rails that load themselves follow the count.
-    expect(screen().reloadCount).toBe(1);
   });
 
   it('in ID a back press on the stamp scene resets the stamp visit and never consumes the press', async () => {

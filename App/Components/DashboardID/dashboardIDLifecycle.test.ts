@@ -408,7 +408,6 @@ describe('failed loads', () => {
         'api/v1/product/retailer/dashboard',
       ]),
     );
-    expect(home.state().reloadCount).toBe(1);
     // A menu that shows is not loaded again, so its tiles do not give way to the placeholder.
     backend.requests.splice(0);
     await home.lifecycle.refresh();

@@ -367,9 +367,8 @@ export function createHomeLifecycle(deps: HomeDeps) {
   function refresh(): Promise<void> {
     const profile = () => profileOf(deps.getStoreState());
     // A pull also retries what only the construction and the mount load, quietly as they do: the menu
-    // when it has no tiles to show, the shopping settings and status, and (through the count) the
-    // sections that load themselves.
-    set({ reloadCount: get().reloadCount + 1 });
+    // when it has no tiles to show, and the shopping settings and status. The product rail keeps what
+    // it loaded when it was first drawn.
     const global = deps.getStoreState().globalReducer as { menu?: unknown; menuLoader?: unknown };
     const reloadsMenu = global.menuLoader !== true && !menuGrid(global.menu, homeFacts(profile()));
     return new Promise<void>((resolve) => {

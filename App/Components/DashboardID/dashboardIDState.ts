@@ -10,8 +10,6 @@ import {
 /** The ID home's own state: the home screens' shared fields and its own; loaders, handlers and the layout read and write it by field. */
 export type HomeState = HomeScreenState & {
   dataModalAlert: DataModalAlert;
-  /** Counts the pulls to refresh: the sections that load themselves load again on each. */
-  reloadCount: number;
   activeSlide: number;
   scrollPositionMenu: number;
   dynamicModalData: UnknownRecord[];
@@ -38,7 +36,6 @@ export function initialHomeState(size: WindowSize): HomeState {
   return {
     ...initialHomeScreenState(size),
     dataModalAlert: {},
-    reloadCount: 0,
     activeSlide: 0,
     scrollPositionMenu: 0,
     dynamicModalData: [],

@@ -153,7 +153,7 @@ export function RestockRow({ view }: Props) {
 }
 
 export function AddSellingRail({ view }: Props) {
-  const { inputs, handlers, state } = view;
+  const { inputs, handlers } = view;
   const settings = inputs.productCarouselConfig;
   return (
     <View
@@ -165,7 +165,6 @@ export function AddSellingRail({ view }: Props) {
         isCoachmark={false}
         type="add-selling"
         skip_error_message
-        reloadKey={state.reloadCount}
         title={textOf(settings?.title) || translate('product_add_selling.text1')}
         subtitle={textOf(settings?.subtitle) || undefined}
         recommendationId="add_selling"

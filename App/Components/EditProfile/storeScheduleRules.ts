@@ -138,3 +138,33 @@ export const operationalTimeOf = (schedules: readonly ReportedSchedule[]) =>
     day_id: schedule.days.map((day) => day.day_id),
     day_name: schedule.days.map((day) => day.day_name),
   }));
+
+/** Seconds of the day of a time "HH:mm" or "HH:mm:ss"; null for anything else. */
+function secondsOfDay(value: unknown): number | null {
+  const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(textOf(value).trim());
+  if (!match) return null;
+  const [hours, minutes, seconds] = [Number(match[1]), Number(match[2]), Number(match[3] ?? 0)];
+  return hours < 24 && minutes < 60 && seconds < 60 ? hours * 3600 + minutes * 60 + seconds : null;
+}
+
+/** The slice's one pending schedule entry that a slice-bound time picker works on. */
+export type PendingEntry = { selectedDay: unknown; business_open_time: unknown; business_closed_time: unknown };
+
+/**
+ * What a time picked for the pending entry does: nothing without a picked day; refused when the opening
+ * time would come after the closing time (or the closing time before the opening time); else taken. A
+ * held time that is not set yet refuses nothing.
+ */
+export function pendingTimeCheckOf(
+  field: 'open' | 'closed',
+  time: string,
+  pending: PendingEntry,
+): 'noDay' | 'openAfterClose' | 'closeBeforeOpen' | 'take' {
+  const day = pending.selectedDay;
+  if (day === null || day === undefined || day === '' || (Array.isArray(day) && day.length === 0)) return 'noDay';
+  const picked = secondsOfDay(time);
+  const other = secondsOfDay(field === 'open' ? pending.business_closed_time : pending.business_open_time);
+  if (picked === null || other === null) return 'take';
+  if (field === 'open') return picked > other ? 'openAfterClose' : 'take';
+  return picked < other ? 'closeBeforeOpen' : 'take';
+}

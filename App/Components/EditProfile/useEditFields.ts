@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import { config } from 'App/Config/config';
+import { translate } from 'App/I18n';
+import { callAlert } from 'App/Platform/alert/callAlert';
 import { useAppDispatch, useAppStore } from 'App/Store/hooks';
 import { getCities, getDistricts, getProvinces, getSubDistricts } from 'App/Store/profile/editProfileLoad';
 import {
@@ -10,18 +12,21 @@ import {
   editBirthPlaceChanged,
   editCityChanged,
   editCloseStoreChanged,
+  editCloseTimeChanged,
   editDistrictChanged,
   editEmailChanged,
   editGenderChanged,
   editHouseBuildingNumberPhChanged,
   editKtpChanged,
   editNameChanged,
+  editOpenTimeChanged,
   editOperationalTimesReported,
   editPostalCodeChanged,
   editProvinceChanged,
   editReferralCodeChanged,
   editRegionChanged,
   editReturnDataChanged,
+  editSelectedDayChanged,
   editServicePrice1Changed,
   editServicePrice1OnChanged,
   editServicePrice2Changed,
@@ -37,11 +42,12 @@ import {
   editTermsPrivyConditionChanged,
   editVillageSubdivisionPhChanged,
 } from 'App/Store/profile/editUserActions';
+import type { DayOption } from 'App/Store/profile/editProfileRules';
 import type { EditUserState } from 'App/Store/profile/editUserReducer';
 import { isRecord } from 'App/Services/records';
 
 import { storeWidthDigits } from './editStoreRules';
-import { operationalTimeOf, type ReportedSchedule } from './storeScheduleRules';
+import { DAY_KEYS, EVERYDAY, operationalTimeOf, pendingTimeCheckOf, type ReportedSchedule } from './storeScheduleRules';
 
 /** A select's value. */
 type ChoiceValue = string | number;
@@ -61,7 +67,33 @@ export function useEditFields(slice: EditUserState, setGender: (gender: string) 
     return { profile, map: isRecord(business.address_map) ? business.address_map : {} };
   };
   const isPh = config.country === 'PH';
+  const [openTimeError, setOpenTimeError] = useState('');
+  const [closedTimeError, setClosedTimeError] = useState('');
+  /** A time for the slice's pending entry: taken, refused with its field's message, or asked a day first. */
+  const onPendingTime = (field: 'open' | 'closed', time: string) => {
+    const check = pendingTimeCheckOf(field, time, store.getState().editUserReducer);
+    const setError = field === 'open' ? setOpenTimeError : setClosedTimeError;
+    if (check === 'noDay') {
+      callAlert(null, translate('global.message.182'), [{ text: translate('global.button.ok') }]);
+      return;
+    }
+    if (check === 'openAfterClose') return setOpenTimeError(translate('edit_profile.text4'));
+    if (check === 'closeBeforeOpen') return setClosedTimeError(translate('edit_profile.text5'));
+    setError('');
+    dispatch(field === 'open' ? editOpenTimeChanged(time) : editCloseTimeChanged(time));
+  };
   return {
+    openTimeError,
+    closedTimeError,
+    onOpenTimeChange: (time: string) => onPendingTime('open', time),
+    onCloseTimeChange: (time: string) => onPendingTime('closed', time),
+    /** Every day picks the whole table, every other day itself alone. */
+    selectOperationalDay: (day: DayOption) =>
+      dispatch(
+        editSelectedDayChanged(
+          day.value === EVERYDAY ? DAY_KEYS.map(({ key, value }) => ({ label: translate(key), value })) : day,
+        ),
+      ),
     onName: (text: string) => dispatch(editNameChanged(text)),
     onGender: (value: ChoiceValue) => {
       setGender(String(value));

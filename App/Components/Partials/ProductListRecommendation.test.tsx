@@ -145,28 +145,6 @@ describe('the rail', () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
-  it('loads again when its screen refreshes: a failed first load comes back, a failed reload keeps the products', async () => {
-    const calls = () => backend.requests.filter((request) => request.url === RAIL).length;
-    backend.override({ match: RAIL, status: 500, body: { message: 'Server Error' }, times: 1 });
-    const rail = (reloadKey: number) => (
-      <ProductListRecommendation type="add-selling" skip_error_message reloadKey={reloadKey} />
-    );
-    const view = renderScreen(rail(0));
-    await waitFor(() => expect(screen.queryByTestId('productListRecommendationLoading')).toBeNull());
-    expect(shown()).toEqual([]);
-
-    reply([group('Minuman', 11, [1, 2])]);
-    view.rerender(rail(1));
-    await waitFor(() => expect(shown()).toEqual(['productCard-1', 'productCard-2']));
-    expect(calls()).toBe(2);
-
-    backend.override({ match: RAIL, networkError: true, times: 1 });
-    view.rerender(rail(2));
-    await waitFor(() => expect(calls()).toBe(3));
-    await waitFor(() => expect(screen.queryByTestId('productListRecommendationLoading')).toBeNull());
-    expect(shown()).toEqual(['productCard-1', 'productCard-2']);
-  });
-
   it("jumps to the products of the first group's rank from a rail without chips", async () => {
     reply([group('Sering', 21, [1]), group('Lain', 22, [2])]);
     const categories = [{ id: 1, name: 'Sembako' }];

@@ -315,24 +315,26 @@ describe('links in question text', () => {
       id: '1',
       type: 'text',
       question:
-        'Lihat <a href="javascript:alert(1)" target="_blank">ini</a> <a href="https://oru.example/guide" target="_blank">panduan</a>',
+        'Lihat <a href="javascript:alert(1)" target="_blank">ini</a> <a href="https://oru.example/help/guide/1" target="_blank">panduan</a>',
     });
     const view = screen.getByTestId('questionWebText-0');
     const page: string = view.props.source.html;
     expect(page).not.toContain('javascript:');
-    expect(page).toContain('href="https://oru.example/guide"');
+    expect(page).toContain('href="https://oru.example/help/guide/1"');
     const tap = (url: string, target: string) =>
       fireEvent(view, 'message', { nativeEvent: { data: JSON.stringify({ type: 'link', url, target }) } });
     tap('intent://scan#Intent;end', '_blank');
+    // A mission content link without its id piece opens nothing.
     tap('https://oru.example/guide', '_blank');
+    tap('https://oru.example/help/guide/1', '_blank');
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open).toHaveBeenCalledWith('https://oru.example/guide');
+    expect(open).toHaveBeenCalledWith('https://oru.example/help/guide/1');
   });
 
   it("in ID, a link of the web view to the programme's own page opens as an in-app page", async () => {
     config.country = 'ID';
     const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-    const guide = 'https://vure.retailer.example/guide';
+    const guide = 'https://vure.retailer.example/help/guide/1';
     card({ id: '1', type: 'text', question: `<a href="${guide}">panduan</a>` });
     fireEvent(screen.getByTestId('questionWebText-0'), 'message', {
       nativeEvent: { data: JSON.stringify({ type: 'link', url: guide, target: '' }) },
@@ -344,11 +346,11 @@ describe('links in question text', () => {
     config.country = 'ID';
     const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     const opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
-    card({ id: '1', type: 'text', question: '<a href="https://oru.example/guide">panduan</a>' });
+    card({ id: '1', type: 'text', question: '<a href="https://oru.example/help/guide/1">panduan</a>' });
     fireEvent(screen.getByTestId('questionWebText-0'), 'message', {
-      nativeEvent: { data: JSON.stringify({ type: 'link', url: 'https://oru.example/guide', target: '' }) },
+      nativeEvent: { data: JSON.stringify({ type: 'link', url: 'https://oru.example/help/guide/1', target: '' }) },
     });
-    await waitFor(() => expect(opened).toHaveBeenCalledWith('https://oru.example/guide'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('https://oru.example/help/guide/1'));
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -46,6 +46,10 @@ describe('routing a content link', () => {
       { kind: 'iframe', url: 'https://vure.retailer.example/a/b/c' },
     ],
     ['a malformed encoding', 'https://vure.retailer.example/a/b/%E0%A4%A', '', { kind: 'ignore' }],
+    ['an in-app page without an id piece', 'https://vure.retailer.example/promo/ramadan', '', { kind: 'ignore' }],
+    ['an outside page without an id piece', 'https://news.example/a/b', '_blank', { kind: 'ignore' }],
+    ['an outside page in the same window without an id piece', 'https://news.example/', '', { kind: 'ignore' }],
+    ['an id piece that is only ":"', 'https://vure.retailer.example/a/b/:', '', { kind: 'ignore' }],
   ])('%s', (_name, address, target, route) => {
     expect(contentLinkRouteOf(address, target)).toEqual(route);
   });

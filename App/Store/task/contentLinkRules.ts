@@ -1,4 +1,4 @@
-import { htmlLinkRouteOf, isProgrammeLink, type HtmlLinkRoute } from 'App/Services/htmlLinkRules';
+import { htmlLinkRouteOf, isProgrammeLink, linkIdOf, type HtmlLinkRoute } from 'App/Services/htmlLinkRules';
 
 // How a link tapped in a mission's content is read: where it leads, and what its placeholders become.
 
@@ -16,12 +16,14 @@ export function decodedAddressOf(address: string): string | null {
 
 /**
  * Where a tapped link of mission content leads: the shared rules of server HTML links, read on the
- * decoded address. A malformed address leads nowhere.
+ * decoded address. Mission content links all have the shape host/link/kind/id, so a link without the
+ * id piece leads nowhere, whatever it is; a malformed address leads nowhere either.
  */
 export function contentLinkRouteOf(address: unknown, target: unknown): HtmlLinkRoute {
   if (typeof address !== 'string') return { kind: 'ignore' };
   const decoded = decodedAddressOf(address);
-  return decoded === null ? { kind: 'ignore' } : htmlLinkRouteOf(decoded, target);
+  if (decoded === null || linkIdOf(decoded) === null) return { kind: 'ignore' };
+  return htmlLinkRouteOf(decoded, target);
 }
 
 /** The values that fill a link's placeholders; `hashedId` is null when it could not be made. */

@@ -104,9 +104,22 @@ describe('a tapped content link', () => {
 
   it('opens a same-window link of another host outside the app, with its placeholders unfilled', async () => {
     const opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
-    await storeWith().dispatch(openContentLink('https://news.example/p?ID=[Store.CodeNonHash]', ''));
-    expect(opened).toHaveBeenCalledWith('https://news.example/p?ID=[Store.CodeNonHash]');
+    await storeWith().dispatch(openContentLink('https://news.example/a/b/p?ID=[Store.CodeNonHash]', ''));
+    expect(opened).toHaveBeenCalledWith('https://news.example/a/b/p?ID=[Store.CodeNonHash]');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an in-app page', 'https://vure.retailer.example/promo?ID=[Store.CodeNonHash]', ''],
+    ['a new-window page', 'https://news.example/a/b', '_blank'],
+    ['a same-window page of another host', 'https://news.example/p', ''],
+  ])('opens nothing for %s without an id piece', async (_name, address, target) => {
+    const opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    const closeModal = jest.fn();
+    await storeWith().dispatch(openContentLink(address, target, closeModal));
+    expect(opened).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(closeModal).not.toHaveBeenCalled();
   });
 
   it('opens nothing when the hashed id cannot be made', async () => {
