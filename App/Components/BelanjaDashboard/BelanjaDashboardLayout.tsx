@@ -156,7 +156,6 @@ export function BelanjaContent({
       railKey={key}
       edition={edition}
       productCarouselConfig={inputs.productCarouselConfig}
-      reloadKey={state.reloadCount}
     />
   );
   const tabBar = (
