@@ -156,6 +156,7 @@ export function BelanjaContent({
       railKey={key}
       edition={edition}
       productCarouselConfig={inputs.productCarouselConfig}
+      reloadKey={state.reloadCount}
     />
   );
   const tabBar = (

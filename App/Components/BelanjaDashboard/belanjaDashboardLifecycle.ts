@@ -199,7 +199,7 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
   function reload(): void {
     if (closed || isReloading) return;
     isReloading = true;
-    setState({ loadFailed: false });
+    setState({ loadFailed: false, reloadCount: deps.getState().reloadCount + 1 });
     // The profile first: without it the page draws nothing.
     fire('refreshProfile', () => deps.dispatch(refreshProfile(SKIP)));
     fire('loadDashboardBanner', () => deps.dispatch(loadDashboardBanner(SKIP)));
@@ -269,7 +269,7 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
 
   async function onRefresh(): Promise<void> {
     const { dispatch } = deps;
-    setState({ refreshing: true });
+    setState({ refreshing: true, reloadCount: deps.getState().reloadCount + 1 });
     later(REFRESH_SPINNER_MS, () => setState({ refreshing: false }));
     // Every section loads again, so that a pull retries whichever one failed; the banners follow the
     // dashboard below.

@@ -5,6 +5,8 @@ import type { UnknownRecord } from 'App/Services/records';
 /** The shopping dashboard's own state. */
 export type BelanjaScreenState = {
   refreshing: boolean;
+  /** How often the page has been loaded again (pull or retry): the rails that load themselves follow it. */
+  reloadCount: number;
   /** The shop's dashboard (or, in PH, its carousel list) could not be loaded: the page says so and offers retry. */
   loadFailed: boolean;
   bannerActiveIndex: number;
@@ -22,6 +24,7 @@ export type BelanjaScreenState = {
 
 export const initialBelanjaScreenState: BelanjaScreenState = {
   refreshing: false,
+  reloadCount: 0,
   loadFailed: false,
   bannerActiveIndex: 0,
   isFloatingBtn: false,

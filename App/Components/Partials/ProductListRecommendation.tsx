@@ -50,6 +50,8 @@ export type ProductListRecommendationProps = CardFlags & {
   onShowAll?: (group: RecommendationGroup) => void;
   /** Receives the rail after mount and nothing at unmount, to reload it with new params. */
   onRef?: (rail: RecommendationRailHandle | undefined) => void;
+  /** A change loads the rail again (its screen's pull to refresh). */
+  reloadKey?: number;
   /** Handed to the cards of a cross-selling rail, which call it after they changed the cart. */
   onCartUpdate?: () => void;
   testID?: string;

@@ -32,6 +32,8 @@ export type RecommendationRailInputs = {
   onComplete?: (groups: RecommendationGroup[]) => void;
   onShowAll?: (group: RecommendationGroup) => void;
   onRef?: (rail: RecommendationRailHandle | undefined) => void;
+  /** A change loads the rail again (its screen's pull to refresh); a failed reload keeps what it shows. */
+  reloadKey?: number;
 };
 
 type RailState = {
@@ -92,6 +94,14 @@ export function useProductListRecommendation(inputs: RecommendationRailInputs) {
       latest.current.inputs.onRef?.(undefined);
     };
   }, [handle]);
+
+  const reloadKey = inputs.reloadKey ?? 0;
+  const loadedFor = useRef(reloadKey);
+  useEffect(() => {
+    if (loadedFor.current === reloadKey) return;
+    loadedFor.current = reloadKey;
+    void handle.getProducts(latest.current.inputs.params ?? {});
+  }, [reloadKey, handle]);
 
   const selectItem = (group: RecommendationGroup) => {
     setState((before) => ({ ...before, selected: group }));

@@ -43,10 +43,12 @@ export type RecommendationRailProps = {
   railKey: RailKey;
   edition: string;
   productCarouselConfig: unknown;
+  /** Counts the page's reloads: each loads the rail again. */
+  reloadKey?: number;
 };
 
 /** One recommendation rail; it loads its own products and hides itself when it has none. */
-export function RecommendationRail({ railKey, edition, productCarouselConfig }: RecommendationRailProps) {
+export function RecommendationRail({ railKey, edition, productCarouselConfig, reloadKey }: RecommendationRailProps) {
   const rail = RAILS[railKey];
   const recap = edition === 'PH' ? null : _getWrappedCarouselConfig(edition, productCarouselConfig, railKey);
   const recapTitle = typeof recap?.title === 'string' && recap.title ? recap.title : null;
@@ -55,6 +57,7 @@ export function RecommendationRail({ railKey, edition, productCarouselConfig }: 
       <ProductListRecommendation
         type={rail.type}
         skip_error_message
+        reloadKey={reloadKey}
         recommendationId={railKey}
         title={recapTitle ?? translate(rail.titleKey)}
         recommendationName={translate(rail.nameKey)}
