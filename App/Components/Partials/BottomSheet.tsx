@@ -41,6 +41,8 @@ export function BottomSheet({ isVisible, snapPoints, onClose, children, testID }
   const dragFrom = useRef<number | null>(null);
   const yOf = (event: PointerEvent) => event.nativeEvent.clientY;
   const onDragStart = (event: PointerEvent) => {
+    // In the browser a pull over the sheet's text would start a text selection, which cancels the drag.
+    event.preventDefault?.();
     dragFrom.current = yOf(event);
   };
   const onDragMove = (event: PointerEvent) => {
