@@ -37,22 +37,24 @@ for (const edition of ['ID', 'JO']) {
   );
 
   e2eTest(
-    'a device with nothing signed in is signed out once at every start, and the next start draws the stored language pack',
+    'a first launch and the next one send no sign-out, and the next one draws the stored language pack',
     { edition },
     async ({ page, baseUrl }) => {
-      const REVOKE = /\/token\/revoke$/;
       const first = await recordCalls(page, INTRO);
       await page.goto(baseUrl);
       const firstCalls = await first.callsBefore();
-      assert.equal(firstCalls.filter((call) => REVOKE.test(call.path)).length, 1, listOf(firstCalls));
+      assert.deepEqual(
+        firstCalls.filter((call) => SIGN_OUT.test(call.path)),
+        [],
+        listOf(firstCalls),
+      );
       await page.waitForFunction(() => window.localStorage.getItem('objLocale') !== null);
 
       const next = await recordCalls(page, LOGIN_PAGE);
       await page.reload();
       const nextCalls = await next.callsBefore();
-      assert.equal(nextCalls.filter((call) => REVOKE.test(call.path)).length, 1, listOf(nextCalls));
       assert.deepEqual(
-        nextCalls.filter((call) => LANGUAGE.test(call.path)),
+        nextCalls.filter((call) => SIGN_OUT.test(call.path) || LANGUAGE.test(call.path)),
         [],
         listOf(nextCalls),
       );

@@ -123,14 +123,14 @@ describe('storage written before it was enciphered (no "isEncrypted")', () => {
     await expect(storage.getProfileFromStorage()).resolves.toBeNull();
   });
 
-  it('signs out a device with no sign-in stored too (a first launch): the revoke is sent and the wipe runs', async () => {
+  it('sends no sign-out from a device with no sign-in stored (a push token alone is none)', async () => {
     await storage.setGeoTagLocationNotif(false);
     await storage.storageStoreFcmToken('push-token-1');
 
     await expect(checkLogin()).resolves.toBe(false);
 
-    expect(backend.requests.filter((r) => r.url === REVOKE)).toHaveLength(1);
-    await expect(storage.getGeoTagLocationNotif()).resolves.toBe(true);
+    expect(backend.requests.filter((r) => r.url !== 'api/v2/retailer/log')).toEqual([]);
+    await expect(storage.getGeoTagLocationNotif()).resolves.toBe(false);
   });
 
   it('stops the wipe at the first failing step and keeps what comes after it', async () => {

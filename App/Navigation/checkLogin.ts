@@ -6,6 +6,7 @@ import { callLeftOutCart } from 'App/Services/serviceWrappers';
 import {
   getProfileFromStorage,
   hasSession,
+  hasStoredSignIn,
   removeAuthFromStorage,
   removeLastOpennedBanner,
   retrieveCustomData,
@@ -63,13 +64,14 @@ async function signOutOldStorage(): Promise<void> {
 }
 
 /**
- * Whether a retailer is signed in. May schedule the resume of an interrupted sign-in. Storage without
- * the enciphered marker (the old kind, a first launch, or a device signed out before) is signed out.
+ * Whether a retailer is signed in. May schedule the resume of an interrupted sign-in. Storage of the
+ * old kind is signed out; a device with no sign-in stored at all (a first launch, or signed out before)
+ * has nothing to sign out, and sends nothing.
  */
 export async function checkLogin(): Promise<boolean> {
   const isEncrypted = await retrieveCustomData('isEncrypted');
   if (!isEncrypted) {
-    await signOutOldStorage();
+    if (await hasStoredSignIn()) await signOutOldStorage();
     return false;
   }
   if (await getProfileFromStorage()) return true;
