@@ -60,6 +60,20 @@ for (const edition of ['ID', 'JO', 'KH']) {
       await byTestId(page, RRP_CART.closeCredit).click();
       await byTestId(page, RRP_CART.creditPanel).waitFor({ state: 'hidden' });
 
+      // The delete question: yes white and outlined in black, no in red; no keeps the line.
+      await byTestId(page, 'clearBtn-0').click();
+      const yes = byTestId(page, 'deleteProductModal-0Button0');
+      await yes.waitFor();
+      const look = await yes.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return { background: style.backgroundColor, border: style.borderTopColor, width: style.borderTopWidth };
+      });
+      assert.deepEqual(look, { background: 'rgb(255, 255, 255)', border: 'rgb(0, 0, 0)', width: '1px' });
+      await keepScreenshot(page, `distributor-cart-delete-${edition}`);
+      await byTestId(page, 'deleteProductModal-0Button1').click();
+      await yes.waitFor({ state: 'detached' });
+      assert.equal(await byTestId(page, line.field(0)).inputValue(), '3');
+
       // The warehouse now holds 30 bottles: two cartons of 12. The first stock request fails.
       backend.state.memory.rrpStockLowered = { code: OIL_CODE, qty_available: 30 };
       await backend.scenario('rrp-stock-failing');

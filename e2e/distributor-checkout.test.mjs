@@ -100,7 +100,11 @@ e2eTest(
     await waitUntil(async () => (await checkoutPart(page, RRP_CHECKOUT.chosenPayment).innerText()) === 'Kredit', {
       message: 'the default credit method',
     });
+    // The row names the type over the method, for credit as for cash.
+    assert.equal(await checkoutPart(page, 'chosenPaymentType').innerText(), 'Credit');
+    await keepScreenshot(page, 'distributor-checkout-credit-ID');
     await choosePaymentMethod(page, 'Permata Virtual Account');
+    assert.equal(await checkoutPart(page, 'chosenPaymentType').innerText(), 'Cash');
     assert.equal(await checkoutPart(page, RRP_CHECKOUT.chosenPayment).innerText(), 'Permata Virtual Account');
     await checkoutPart(page, RRP_CHECKOUT.creditBox).waitFor();
     await keepScreenshot(page, 'distributor-checkout-ID');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForText, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { signIn } from './pages/login.mjs';
 import { countOf, LOTTERY, LOTTERY_PATHS, toastsShown } from './pages/lottery.mjs';
@@ -105,3 +105,22 @@ for (const edition of ['KH', 'JO']) {
     },
   );
 }
+
+e2eTest('the terms draw a line break as a line of its own pulled 10 up', {}, async ({ page, baseUrl }) => {
+  await signIn(page, { baseUrl, road: 'hook' });
+  await page.goto(`${baseUrl}/link/undian/41`);
+  await byTestId(page, LOTTERY.detail).waitFor();
+  await byTestId(page, LOTTERY.detail).locator('[data-testid="undianList"]').click();
+  await byTestId(page, 'privacyPolicyTnC').waitFor();
+  const lineBreak = byTestId(page, 'descriptionLineBreak');
+  await lineBreak.waitFor();
+  assert.equal(await lineBreak.evaluate((node) => getComputedStyle(node).marginTop), '-10px');
+  // The lines around the break are texts of their own, one under the other.
+  const [before, after] = await Promise.all(
+    ['2. Pemenang diumumkan setelah periode berakhir.', '3. Hadiah tidak dapat diuangkan.'].map((text) =>
+      page.getByText(text, { exact: true }).boundingBox(),
+    ),
+  );
+  assert.ok(after.y > before.y + before.height, `${JSON.stringify(before)} above ${JSON.stringify(after)}`);
+  await keepScreenshot(page, 'lottery-terms-ID');
+});

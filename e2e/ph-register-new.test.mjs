@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitForText } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
 import { ALERT, pressAlertButton } from './pages/alerts.mjs';
 import { PH_HOME, PROVIDER_ACCOUNTS, openStartScreen, signInFromStart } from './pages/phHome.mjs';
 import {
@@ -150,5 +150,43 @@ e2eTest(
     // The start screen takes the code screen's place, above the form.
     await byTestId(page, PH_HOME.screen).last().waitFor();
     assert.equal(await byTestId(page, OTP.screen).count(), 0);
+  },
+);
+
+e2eTest(
+  'the wholesaler sheet opens at 60 % of the window, a drag of its grab bar raises it and drags down close it',
+  { edition: 'PH' },
+  async ({ page, context, baseUrl }) => {
+    await context.grantPermissions(['geolocation', 'camera'], { origin: baseUrl });
+    await context.setGeolocation({ latitude: 14.6042, longitude: 120.9822 });
+    await openForm(page, baseUrl);
+    await byTestId(page, FORM.pin).click();
+    await pinStore(page, '25 Mabini Street, Barangay 12, Manila');
+    await byTestId(page, FORM.pinned).waitFor();
+    await searchWholesaler(page, 'santos');
+    await byTestId(page, 'buttonWholesalerItem_501').waitFor();
+    await keepScreenshot(page, 'PH-wholesaler-sheet');
+
+    const sheet = byTestId(page, 'bottomSheetSelectWholesaler');
+    const window = page.viewportSize();
+    const share = async () => (await sheet.boundingBox()).height / window.height;
+    const drag = async (dy) => {
+      const handle = await byTestId(page, 'bottomSheetSelectWholesalerHandle').boundingBox();
+      const x = handle.x + handle.width / 2;
+      const y = handle.y + handle.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + dy / 2);
+      await page.mouse.move(x, y + dy);
+      await page.mouse.up();
+    };
+    assert.ok(Math.abs((await share()) - 0.6) < 0.01, `opens at 60 %: ${await share()}`);
+    await drag(-100);
+    await waitUntil(async () => Math.abs((await share()) - 0.8) < 0.01, { message: 'raised to 80 %' });
+    await drag(100);
+    await waitUntil(async () => Math.abs((await share()) - 0.6) < 0.01, { message: 'back at 60 %' });
+    await drag(100);
+    await sheet.waitFor({ state: 'detached' });
+    await byTestId(page, FORM.screen).waitFor();
   },
 );

@@ -503,15 +503,17 @@ describe('the tour', () => {
     expect(home.state()).toMatchObject({ coachmark: { isSetCoachmark: true }, pendingCoachmark: false });
   });
 
-  it('hands the page back from its top when the tour ends, not when it stops to re-position', async () => {
+  it('leaves the page where the last step scrolled it when the tour ends', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const home = makeHome({ state: LOADED });
     home.tour.stop.mockImplementation(() => home.tour.emit('stop'));
     await home.lifecycle.checkCoachmark();
     home.tour.emit('stepChange', { name: 'belanja' });
-    expect(home.scrollView.scrollTo.mock.calls).toEqual([[{ y: 375, animated: false }]]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(home.tour.start).toHaveBeenLastCalledWith('belanja', home.scrollView);
     home.tour.emit('stop');
-    expect(home.scrollView.scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(home.scrollView.scrollTo.mock.calls).toEqual([[{ y: 375, animated: false }]]);
   });
 
   describe('a screen opened while the tour is starting', () => {

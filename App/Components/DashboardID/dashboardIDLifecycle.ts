@@ -145,8 +145,6 @@ export function createHomeLifecycle(deps: HomeDeps) {
   }
 
   let isPausing = false;
-  // A stop made to re-position the page for a step is not the end of the tour.
-  let isRepositioning = false;
   // A start measures its first step before it shows one: a screen opened meanwhile must still stop it.
   let isStarting = false;
 
@@ -182,8 +180,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
 
   async function onTourStop(): Promise<void> {
     if (isPausing) return;
-    // The tour ends where its last step had scrolled the page: the home is handed back from its top.
-    if (!isRepositioning) deps.getScrollView()?.scrollTo({ y: 0, animated: true });
+    // The page stays where the tour's last step left it.
     try {
       await setCoachmark({ isSetCoachmark: true });
     } catch (failure) {
@@ -201,9 +198,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
         scrollView?.scrollTo({ y: 0, animated: false });
         return;
       case 'reposition': {
-        isRepositioning = true;
         tour.stop();
-        isRepositioning = false;
         scrollView?.scrollTo({ y: action.offset, animated: action.animated });
         const restart = () => {
           if (isGone) return;

@@ -2,10 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MarkupText } from 'App/Components/ProductDetail/MarkupText';
 import { Colors } from 'App/Config/Colors';
 import { createTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { upcCoinsOf } from 'App/Services/missionRecords';
+import { textOf } from 'App/Services/records';
 
 import { groupCardButtonOf } from './groupingMissionCardRules';
 import { RewardGrid, RewardLines } from './MissionCardNew';
@@ -26,7 +28,6 @@ const GREY = '#AAAAAA';
 const RED = '#ED1C24';
 
 /** The title's markup is dropped: the card shows one line of its text. */
-const plainTitle = (title: unknown) => (typeof title === 'string' ? title.replace(/<[^>]*>/g, '').trim() : '');
 
 function pictureOf(card: MissionCardGroupingMissionState) {
   const url = card.item.background_url || card.item.background_image;
@@ -148,16 +149,15 @@ function MissionCardGroupingMissionView(props: MissionCardGroupingMissionProps) 
         </View>
         <View style={[styles.lower, { height: card.hasReward ? 76 : 60 }]}>
           <View style={styles.lowerText}>
-            <Text
+            <MarkupText
               {...createTestId('missionCardTitle')}
               numberOfLines={1}
               style={[
                 styles.title,
                 { color: card.isGrayscale ? GREY : '#333333', maxWidth: isNarrow ? '96%' : '100%' },
               ]}
-            >
-              {plainTitle(item.is_challange === 1 ? item.title : item.name)}
-            </Text>
+              html={textOf(item.is_challange === 1 ? item.title : item.name).trim()}
+            />
             <Rewards card={card} />
           </View>
           <ActionButton card={card} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { NewCoinIconRp } from 'App/Components/Partials/Icons/MissionIcons';
 import { config } from 'App/Config/config';
@@ -101,6 +102,24 @@ describe('the member card of a grouped mission', () => {
     }
     expect(cell?.props.children).toEqual(expect.stringContaining(shown));
     expect(cell?.props.children).not.toEqual(expect.stringContaining('(250'));
+  });
+});
+
+describe('the member card title', () => {
+  it.each([
+    ['a mission its name', { ...mission, name: '<p><b>Foto</b> Rak  <i>Minuman</i></p>' }],
+    ['a challenge its title', { ...mission, is_challange: 1, title: '<b>Foto</b> Rak <i>Minuman</i>' }],
+  ])('draws as %s with its inline markup in effect, no tag shown', async (_case, item) => {
+    render(<MissionCardGroupingMission item={item} index={0} isAvailableTab activeTab="Tersedia" />);
+    await act(async () => undefined);
+    const title = screen.getByTestId('missionCardTitle');
+    expect(title).toHaveTextContent('Foto Rak Minuman');
+    expect(StyleSheet.flatten(screen.getByText('Foto').props.style)).toEqual(
+      expect.objectContaining({ fontWeight: 'bold' }),
+    );
+    expect(StyleSheet.flatten(screen.getByText('Minuman').props.style)).toEqual(
+      expect.objectContaining({ fontStyle: 'italic' }),
+    );
   });
 });
 

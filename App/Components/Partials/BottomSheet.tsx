@@ -41,6 +41,8 @@ export function BottomSheet({ isVisible, snapPoints, onClose, children, testID }
   const dragFrom = useRef<number | null>(null);
   const yOf = (event: PointerEvent) => event.nativeEvent.clientY;
   const onDragStart = (event: PointerEvent) => {
+    // In the browser a pull over the sheet's text would start a text selection, which cancels the drag.
+    event.preventDefault?.();
     dragFrom.current = yOf(event);
   };
   const onDragMove = (event: PointerEvent) => {
@@ -52,6 +54,11 @@ export function BottomSheet({ isVisible, snapPoints, onClose, children, testID }
     dragFrom.current = null;
     setOffset(0);
     setIndex((at) => snapAfterDrag(at, count, dy));
+  };
+  // A drag the browser took over (for a scroll) ends where it began: its cancel carries no position.
+  const onDragCancel = () => {
+    dragFrom.current = null;
+    setOffset(0);
   };
   // Each opening starts at the first snap point.
   const [openedAs, setOpenedAs] = useState(isVisible);
@@ -66,7 +73,7 @@ export function BottomSheet({ isVisible, snapPoints, onClose, children, testID }
   if (!isVisible || index < 0) return null;
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop} onPointerMove={onDragMove} onPointerUp={onDragEnd} onPointerCancel={onDragEnd}>
+      <View style={styles.backdrop} onPointerMove={onDragMove} onPointerUp={onDragEnd} onPointerCancel={onDragCancel}>
         <Pressable style={styles.fill} onPress={onClose} {...makeTestId(`${testID}Backdrop`)} />
         <View
           style={[styles.sheet, { height: snapPoints[Math.max(0, index)], transform: [{ translateY: offset }] }]}

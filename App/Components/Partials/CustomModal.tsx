@@ -12,6 +12,10 @@ export type CustomModalButton = {
   onPress?: () => void;
   /** "cancel" for the dismissing button; anything else is an action button. */
   type?: string;
+  /** Laid over this button's look, after `buttonStyle`. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over this button's label, after `buttonTextStyle`. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
 export type CustomModalProps = {
@@ -64,8 +68,13 @@ export function CustomModal({
                   // The list is the owner's fixed set of choices, so its order is a stable key.
                   key={index}
                   onPress={isCancel ? onClose : entry.onPress}
-                  style={[styles.button, isCancel ? styles.cancel : styles.action, buttonStyle]}
-                  textStyle={[styles.buttonText, isCancel ? styles.cancelText : styles.actionText, buttonTextStyle]}
+                  style={[styles.button, isCancel ? styles.cancel : styles.action, buttonStyle, entry.style]}
+                  textStyle={[
+                    styles.buttonText,
+                    isCancel ? styles.cancelText : styles.actionText,
+                    buttonTextStyle,
+                    entry.textStyle,
+                  ]}
                   testID={`${testID}Button${index}`}
                 >
                   {entry.text}

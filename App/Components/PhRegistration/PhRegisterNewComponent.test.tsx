@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -71,6 +72,30 @@ describe('the newer PH registration form', () => {
     const { addressCallback } = params as { addressCallback: (...args: unknown[]) => void };
     act(() => addressCallback('', '', '', '', '', { latitude: 14.58, longitude: 120.98 }, ''));
     await waitFor(() => expect(screen.getByTestId('inputStoreLocationDisplay').props.value).toBe('14.58,120.98'));
+    await backend.settled();
+  });
+
+  it('the wholesaler sheet opens at 60 %, a drag up raises it to 80 % and drags down close it', async () => {
+    renderScreen(<PhRegisterNewComponent route={{}} />);
+    fireEvent.press(screen.getByTestId('buttonSelectLocation'));
+    const [, params] = jest.mocked(navigate).mock.calls.at(-1)!;
+    const { addressCallback } = params as { addressCallback: (...args: unknown[]) => void };
+    act(() => addressCallback('', '', '', '', '', { latitude: 14.58, longitude: 120.98 }, ''));
+    await waitFor(() => expect(screen.getByTestId('inputStoreLocationDisplay').props.value).toBe('14.58,120.98'));
+    fireEvent.press(screen.getByTestId('buttonOpenWholesalerSheet'));
+    const heightOf = () => StyleSheet.flatten(screen.getByTestId('bottomSheetSelectWholesaler').props.style).height;
+    expect(heightOf()).toBe('60%');
+    const drag = (from: number, to: number) => {
+      const handle = screen.getByTestId('bottomSheetSelectWholesalerHandle');
+      fireEvent(handle, 'pointerDown', { nativeEvent: { clientY: from } });
+      fireEvent(handle, 'pointerUp', { nativeEvent: { clientY: to } });
+    };
+    act(() => drag(500, 400));
+    expect(heightOf()).toBe('80%');
+    act(() => drag(400, 500));
+    expect(heightOf()).toBe('60%');
+    act(() => drag(400, 500));
+    await waitFor(() => expect(screen.queryByTestId('bottomSheetSelectWholesaler')).toBeNull());
     await backend.settled();
   });
 });

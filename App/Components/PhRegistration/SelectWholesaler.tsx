@@ -1,6 +1,6 @@
-import { FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Modal } from 'App/Platform/modal';
+import { BottomSheet } from 'App/Components/Partials/BottomSheet';
 import { SearchInputV2 } from 'App/Components/Partials/SearchInputV2';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
@@ -25,84 +25,75 @@ const keyOf = (item: PhRegisterWholesaler, index: number) => String(item.id ?? i
 
 /** A sheet from the bottom: search wholesalers by name or code, pick one. */
 export function SelectWholesaler({ isOpen, closeWholesalerSheet, onSelect }: SelectWholesalerProps) {
-  const { height } = useWindowDimensions();
   const { listWholesaler, search, setSearch, onEndReached } = useSelectWholesaler();
-  const sheetHeight = (height * parseFloat(SHEET_SNAP_POINTS[0])) / 100;
   return (
-    <Modal transparent animationType="slide" visible={isOpen} onRequestClose={closeWholesalerSheet}>
-      <View style={styles.backdrop}>
-        <TouchableOpacity style={styles.dismiss} onPress={closeWholesalerSheet} accessible={false} />
-        <View style={[styles.sheet, { height: sheetHeight }]} testID="bottomSheetSelectWholesaler">
-          <View style={styles.headerRow}>
-            <Text style={styles.title}>Choose Wholesaler</Text>
+    <BottomSheet
+      isVisible={isOpen}
+      snapPoints={SHEET_SNAP_POINTS}
+      onClose={closeWholesalerSheet}
+      testID="bottomSheetSelectWholesaler"
+    >
+      <View style={styles.headerRow}>
+        <Text style={styles.title}>Choose Wholesaler</Text>
+        <TouchableOpacity onPress={closeWholesalerSheet} testID="buttonCloseWholesalerSheet" accessibilityRole="button">
+          <Text style={styles.close}>x</Text>
+        </TouchableOpacity>
+      </View>
+      <SearchInputV2
+        value={search}
+        onChangeText={setSearch}
+        placeholder={translate('PhRegister.wholesalerSearchPlaceholder')}
+        testID="inputSearchWholesaler"
+      />
+      <FlatList
+        style={styles.list}
+        data={listWholesaler}
+        keyExtractor={keyOf}
+        testID="listWholesaler"
+        onEndReachedThreshold={0.3}
+        onEndReached={onEndReached}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="textWholesalerEmpty">
+            {translate(search === '' ? 'PhRegister.wholesalerDefaultSearchEmpty' : 'PhRegister.wholesalerSearchEmpty')}
+          </Text>
+        }
+        renderItem={({ item, index }) => {
+          const key = keyOf(item, index);
+          return (
             <TouchableOpacity
-              onPress={closeWholesalerSheet}
-              testID="buttonCloseWholesalerSheet"
+              style={styles.row}
+              onPress={() => onSelect(item.id)}
+              testID={`buttonWholesalerItem_${key}`}
               accessibilityRole="button"
             >
-              <Text style={styles.close}>x</Text>
-            </TouchableOpacity>
-          </View>
-          <SearchInputV2
-            value={search}
-            onChangeText={setSearch}
-            placeholder={translate('PhRegister.wholesalerSearchPlaceholder')}
-            testID="inputSearchWholesaler"
-          />
-          <FlatList
-            data={listWholesaler}
-            keyExtractor={keyOf}
-            testID="listWholesaler"
-            onEndReachedThreshold={0.3}
-            onEndReached={onEndReached}
-            keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={
-              <Text style={styles.empty} testID="textWholesalerEmpty">
-                {translate(
-                  search === '' ? 'PhRegister.wholesalerDefaultSearchEmpty' : 'PhRegister.wholesalerSearchEmpty',
-                )}
-              </Text>
-            }
-            renderItem={({ item, index }) => {
-              const key = keyOf(item, index);
-              return (
-                <TouchableOpacity
-                  style={styles.row}
-                  onPress={() => onSelect(item.id)}
-                  testID={`buttonWholesalerItem_${key}`}
-                  accessibilityRole="button"
+              <IconStore width={28} height={28} />
+              <View style={styles.rowText}>
+                <Text numberOfLines={1} style={styles.name} testID={`textWholesalerName_${key}`}>
+                  {item.name}
+                </Text>
+                <Text numberOfLines={1} style={styles.code} testID={`textWholesalerCode_${key}`}>
+                  {`Code : ${item.code}`}
+                </Text>
+                <Text
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                  style={styles.address}
+                  testID={`textWholesalerAddress_${key}`}
                 >
-                  <IconStore width={28} height={28} />
-                  <View style={styles.rowText}>
-                    <Text numberOfLines={1} style={styles.name} testID={`textWholesalerName_${key}`}>
-                      {item.name}
-                    </Text>
-                    <Text numberOfLines={1} style={styles.code} testID={`textWholesalerCode_${key}`}>
-                      {`Code : ${item.code}`}
-                    </Text>
-                    <Text
-                      numberOfLines={2}
-                      ellipsizeMode="tail"
-                      style={styles.address}
-                      testID={`textWholesalerAddress_${key}`}
-                    >
-                      {addressPreview(item.address)}
-                    </Text>
-                  </View>
-                </TouchableOpacity>
-              );
-            }}
-          />
-        </View>
-      </View>
-    </Modal>
+                  {addressPreview(item.address)}
+                </Text>
+              </View>
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  dismiss: { flex: 1 },
-  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  list: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   title: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 16, color: Colors.black },
   close: { fontSize: 20, color: '#666', paddingHorizontal: 6 },

@@ -16,6 +16,11 @@ export type ProductDescriptionProps = {
   paragraphStyle?: StyleProp<TextStyle>;
   /** The whole text is one paragraph: text outside the server's own paragraphs reads as paragraph text too. */
   isOneParagraph?: boolean;
+  /**
+   * A line break of a paragraph is a line of its own holding a space, pulled 10 up, so the lines around
+   * it sit close together; otherwise it breaks the line inside the paragraph's text.
+   */
+  hasTightBreaks?: boolean;
 };
 
 const INLINE_STYLE: Record<string, object> = {
@@ -38,6 +43,7 @@ export const ProductDescription = memo(function ProductDescription({
   onOpenLink,
   paragraphStyle,
   isOneParagraph = false,
+  hasTightBreaks = false,
 }: ProductDescriptionProps) {
   const nodes = useMemo(() => parseDescription(html), [html]);
 
@@ -69,6 +75,34 @@ export const ProductDescription = memo(function ProductDescription({
       );
     });
 
+  /** One paragraph's text; with tight breaks, its lines between breaks one under the other. */
+  const paragraph = (list: readonly DescriptionNode[], key: string, style: StyleProp<TextStyle>): ReactNode => {
+    const isBreak = (node: DescriptionNode) => node.kind !== 'text' && node.tag === 'br';
+    if (!hasTightBreaks || !list.some(isBreak)) {
+      return (
+        <Text key={key} style={style}>
+          {inline(list, key)}
+        </Text>
+      );
+    }
+    const lines: DescriptionNode[][] = [[]];
+    list.forEach((node) => (isBreak(node) ? lines.push([]) : lines[lines.length - 1].push(node)));
+    return (
+      <View key={key}>
+        {lines.map((line, index) => (
+          <View key={`${key}.l${index}`}>
+            {index > 0 && (
+              <View style={styles.tightBreak} testID="descriptionLineBreak">
+                <Text style={style}> </Text>
+              </View>
+            )}
+            {line.length > 0 && <Text style={style}>{inline(line, `${key}.l${index}`)}</Text>}
+          </View>
+        ))}
+      </View>
+    );
+  };
+
   const blocks = (list: readonly DescriptionNode[], key: string, ordered?: boolean): ReactNode[] => {
     const out: ReactNode[] = [];
     let run: DescriptionNode[] = [];
@@ -76,16 +110,13 @@ export const ProductDescription = memo(function ProductDescription({
     const flush = () => {
       if (run.length > 0 && run.some((node) => node.kind !== 'text' || node.text.trim())) {
         out.push(
-          <Text
-            key={`${key}.t${out.length}`}
-            style={
-              isOneParagraph
-                ? [styles.text, paragraphStyle, { lineHeight: paragraphLineHeight }]
-                : [styles.text, { lineHeight: blockLineHeight }]
-            }
-          >
-            {inline(run, `${key}.t${out.length}`)}
-          </Text>,
+          paragraph(
+            run,
+            `${key}.t${out.length}`,
+            isOneParagraph
+              ? [styles.text, paragraphStyle, { lineHeight: paragraphLineHeight }]
+              : [styles.text, { lineHeight: blockLineHeight }],
+          ),
         );
       }
       run = [];
@@ -112,11 +143,7 @@ export const ProductDescription = memo(function ProductDescription({
           </View>,
         );
       } else if (node.tag === 'p') {
-        out.push(
-          <Text key={at} style={[styles.paragraph, paragraphStyle, { lineHeight: paragraphLineHeight }]}>
-            {inline(node.children, at)}
-          </Text>,
-        );
+        out.push(paragraph(node.children, at, [styles.paragraph, paragraphStyle, { lineHeight: paragraphLineHeight }]));
       } else if (node.tag.startsWith('h')) {
         out.push(
           <Text key={at} style={[styles.heading, { lineHeight: paragraphLineHeight }]}>
@@ -150,6 +177,7 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: FontFamily.OPEN_SANS.BOLD, fontWeight: 'bold', fontSize: 17, color: Colors.black },
   link: { color: Colors.redKVX, textDecorationLine: 'underline' },
+  tightBreak: { marginTop: -10 },
   list: { marginVertical: 4 },
   item: { flexDirection: 'row', gap: 6 },
   // The app keeps the layout unmirrored, so a right-to-left list puts its bullets on the right itself.

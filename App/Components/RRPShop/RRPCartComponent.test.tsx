@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Colors } from 'App/Config/Colors';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -159,6 +161,19 @@ describe('the distributor cart', () => {
     await waitFor(() => expect(cartOf()).toHaveLength(0));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(JSON.parse((await AsyncStorage.getItem('carts_rrp')) ?? '[]')).toEqual([]);
+  });
+
+  it('asks in its own look: yes white and outlined in black, no in red', async () => {
+    await renderCart([oil(1)]);
+    await press('clearBtn-0');
+    const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(look('deleteProductModal-0Button0')).toEqual(
+      expect.objectContaining({ backgroundColor: '#fff', borderWidth: 1, borderColor: '#000' }),
+    );
+    expect(
+      StyleSheet.flatten(within(screen.getByTestId('deleteProductModal-0Button0')).getByText('Ya').props.style),
+    ).toEqual(expect.objectContaining({ color: '#000' }));
+    expect(look('deleteProductModal-0Button1')).toEqual(expect.objectContaining({ backgroundColor: Colors.primary }));
   });
 
   it('goes straight to checkout when the stock holds the cart', async () => {

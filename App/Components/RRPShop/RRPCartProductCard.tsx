@@ -105,6 +105,7 @@ export function RRPCartProductCard(props: RRPCartProductCardProps) {
         onConfirm={card.deleteFromCart}
         onCancel={card.closeDeleteProduct}
         testID={`deleteProductModal${suffix}`}
+        isYesOutlined
       />
     </View>
   );

@@ -475,10 +475,10 @@ describe('the credit-limit box', () => {
 
 describe('the payment row', () => {
   it.each([
-    ['credit: its one method says it once', 'credit', 'Kredit', { type: null, name: 'Kredit' }],
+    ['credit: the type over its one method', 'credit', 'Kredit', { type: 'Credit', name: 'Kredit' }],
     ['cash: the type over the bank', 'cash', 'BRI Virtual Account', { type: 'Cash', name: 'BRI Virtual Account' }],
     ['a type of two words', 'slip setoran', 'Slip', { type: 'Slip Setoran', name: 'Slip' }],
-    ['a type without a name: the type alone', 'cash', null, { type: null, name: 'Cash' }],
+    ['a type without a name: the type over an empty name', 'cash', null, { type: 'Cash', name: '' }],
     ['nothing chosen', null, null, { type: null, name: '' }],
   ])('%s', (_case, type, name, expected) => {
     expect(paymentRowTexts(type, name)).toEqual(expected);

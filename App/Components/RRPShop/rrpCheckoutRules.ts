@@ -475,12 +475,9 @@ export const paymentTypeLabel = (type: string | null) =>
 
 /**
  * What the payment row says of the chosen method: its type over its name ("Cash" over "BRI Virtual
- * Account"). Credit has one method, whose name already says it ("Kredit"): the type is not repeated
- * over it. Without a name, the type alone.
+ * Account", "Credit" over "Kredit"). Nothing chosen: neither.
  */
 export function paymentRowTexts(type: string | null, name: string | null): { type: string | null; name: string } {
   const label = paymentTypeLabel(type);
-  const chosen = name ?? '';
-  if (chosen === '') return { type: null, name: label };
-  return { type: type === 'credit' || label === '' ? null : label, name: chosen };
+  return { type: label === '' ? null : label, name: name ?? '' };
 }

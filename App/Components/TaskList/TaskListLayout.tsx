@@ -6,9 +6,11 @@ import { Loader } from 'App/Components/Partials/Loader';
 import { ModalPopupInformation } from 'App/Components/Partials/ModalPopupInformation';
 import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { HTMLWebViewXP } from 'App/Components/Partials/HTMLWebViewXP';
+import { MarkupText } from 'App/Components/ProductDetail/MarkupText';
 import { VideoPreview } from 'App/Components/Partials/VideoPreview';
 import { UpcomingButton } from 'App/Components/MissionCard/MissionCardPieces';
 import { translate } from 'App/I18n';
+import { textOf } from 'App/Services/records';
 import type { MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
 
 import { ModalPermissionLocation } from './ModalPermissionLocation';
@@ -223,9 +225,13 @@ export function TaskListLayout(props: TaskListState) {
         {detail.video && detail.video_url ? <VideoPreview url={detail.video_url} /> : null}
         {isID ? <StatusSection {...props} /> : null}
         <View style={styles.header}>
-          <Text style={isID ? styles.title : styles.titleHtml} testID="titleMission">
-            {plainTextOf(detail.name)}
-          </Text>
+          {isID ? (
+            <Text style={styles.title} testID="titleMission">
+              {plainTextOf(detail.name)}
+            </Text>
+          ) : (
+            <MarkupText style={styles.titleHtml} testID="titleMission" html={textOf(detail.name)} />
+          )}
         </View>
         {isID ? null : <RevisionReason {...props} />}
         <View style={styles.header}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
@@ -215,5 +215,26 @@ describe('the lottery terms', () => {
       expect.objectContaining({ fontFamily: 'OpenSans-Regular', fontSize: 16, color: '#444', lineHeight: 20 }),
     );
     expect(screen.getByText('Undian Akhir Tahun')).toBeTruthy();
+  });
+
+  it.each([
+    ['bare text', 'Kupon berlaku satu bulan.<br>Hadiah tidak dapat ditukar.'],
+    ['a paragraph', '<p>Kupon berlaku satu bulan.<br>Hadiah tidak dapat ditukar.</p>'],
+  ])('draws a line break of %s as a line of its own holding a space, pulled 10 up', (_, desc_tc) => {
+    renderScreen(
+      <UndianTermConditionComponent
+        route={{ params: { title: 'Syarat & Ketentuan', data: { ...LOTTERY, name: 'Undian Akhir Tahun', desc_tc } } }}
+      />,
+    );
+    // Each line is a text of its own, not one text with a line feed in it.
+    const first = screen.getByText('Kupon berlaku satu bulan.');
+    expect(screen.getByText('Hadiah tidak dapat ditukar.')).toBeTruthy();
+    expect(first.props.children).not.toContain('\n');
+    const lineBreak = screen.getByTestId('descriptionLineBreak');
+    expect(StyleSheet.flatten(lineBreak.props.style)).toEqual(expect.objectContaining({ marginTop: -10 }));
+    expect(within(lineBreak).getByText(' ')).toBeTruthy();
+    expect(StyleSheet.flatten(within(lineBreak).getByText(' ').props.style)).toEqual(
+      expect.objectContaining({ fontFamily: 'OpenSans-Regular', fontSize: 16, lineHeight: 20 }),
+    );
   });
 });

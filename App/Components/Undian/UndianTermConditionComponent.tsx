@@ -29,6 +29,7 @@ export default function UndianTermConditionComponent({ route }: ScreenProps<'Und
         onOpenLink={openLotteryLink}
         paragraphStyle={styles.paragraph}
         isOneParagraph
+        hasTightBreaks
       />
     </ScrollView>
   );
