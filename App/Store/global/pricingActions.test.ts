@@ -11,6 +11,7 @@ import type * as OrderServiceModule from 'App/Services/common/order';
 
 import type * as ReducerModule from './globalReducer';
 import type * as PricingModule from './pricingActions';
+import type * as CartTurnModule from './cartTurn';
 import type { AppDispatch } from 'App/Store/hooks';
 import type { UnknownRecord } from 'App/Services/records';
 
@@ -403,13 +404,13 @@ describe('a cart that changes while its pricing is out', () => {
     ['an amount changed: the new amount stays', [held(1, 4), held(2, 1)], [held(1, 4), priced(2, 1)]],
     ['a line taken and added again with its amount: priced', [held(2, 1), held(1, 2)], [priced(1, 2), priced(2, 1)]],
   ])('%s', (_, now, expected) => {
-    const { linesSincePricing } = load();
+    const { linesSincePricing } = require('./cartTurn') as typeof CartTurnModule;
     const sent = [held(1, 2), held(2, 1)];
     expect(linesSincePricing([priced(1, 2), priced(2, 1)], sent, now)).toEqual(expected);
   });
 
   it("a line the server took out stays out, and a line of the server's own stays in", () => {
-    const { linesSincePricing } = load();
+    const { linesSincePricing } = require('./cartTurn') as typeof CartTurnModule;
     const sent = [held(1, 2), held(2, 1)];
     const now = [held(1, 2), held(2, 1), held(3, 1)];
     expect(linesSincePricing([priced(1, 2), priced(9, 1)], sent, now)).toEqual([
