@@ -143,6 +143,31 @@ const KEYS = {
   reminderRRP: 'reminderProductCartRRP',
 } as const;
 
+/** The last operation queued on each stored list, while it runs. */
+const tails = new Map<string, Promise<void>>();
+
+/**
+ * Runs `work` once every operation queued before it on any of `keys` has ended, and holds those keys
+ * until it ends. A read-then-write of a list (an added line, a rewrite after a pricing) could otherwise
+ * read the list, let another write land, and then write over it, losing that write. Only the exported
+ * operations queue; the helpers below them run inside the queue and never queue again.
+ */
+function queued<T>(keys: readonly string[], work: () => Promise<T>): Promise<T> {
+  const before = keys.map((key) => tails.get(key));
+  const run = Promise.all(before).then(work);
+  const done = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  keys.forEach((key) => tails.set(key, done));
+  void done.then(() =>
+    keys.forEach((key) => {
+      if (tails.get(key) === done) tails.delete(key);
+    }),
+  );
+  return run;
+}
+
 function isSameLine(a: LineKey, b: LineKey): boolean {
   return a.sku_id === b.sku_id && a.packaging === b.packaging;
 }
@@ -189,15 +214,17 @@ async function readList<T>(key: string): Promise<T[] | null> {
   return lines;
 }
 
-/** Runs a write; a failure is logged by key and answered with null. */
-async function attempt(writer: string, key: string, write: () => Promise<unknown>): Promise<CartWriteResult> {
-  try {
-    await write();
-    return undefined;
-  } catch {
-    console.warn(`${writer}: the stored list "${key}" could not be written`);
-    return null;
-  }
+/** Runs a write in the queue of its list; a failure is logged by key and answered with null. */
+function attempt(writer: string, key: string, write: () => Promise<unknown>): Promise<CartWriteResult> {
+  return queued([key], async () => {
+    try {
+      await write();
+      return undefined;
+    } catch {
+      console.warn(`${writer}: the stored list "${key}" could not be written`);
+      return null;
+    }
+  });
 }
 
 function writeList(key: string, list: readonly unknown[]): Promise<void> {
@@ -216,7 +243,16 @@ function appendLine(writer: string, key: string, line: LineKey): Promise<CartWri
  * the reminder entry of the same key instead. A missing cart is left missing (null). Both lists
  * are written in one call, so a failure leaves both as they were.
  */
-async function updateLine(
+function updateLine(
+  writer: string,
+  cartKey: string,
+  reminderKey: string,
+  line: LineKey & { amount: number },
+): Promise<CartWriteResult> {
+  return queued([cartKey, reminderKey], () => writeLine(writer, cartKey, reminderKey, line));
+}
+
+async function writeLine(
   writer: string,
   cartKey: string,
   reminderKey: string,
@@ -248,13 +284,15 @@ async function updateLine(
   }
 }
 
-/** The stored lines of a cart; empty when nothing readable is stored. */
-async function readCart<T>(key: string): Promise<T[]> {
-  try {
-    return (await readList<T>(key)) ?? [];
-  } catch {
-    return [];
-  }
+/** The stored lines of a cart, read after the writes queued before; empty when nothing readable is stored. */
+function readCart<T>(key: string): Promise<T[]> {
+  return queued([key], async () => {
+    try {
+      return (await readList<T>(key)) ?? [];
+    } catch {
+      return [];
+    }
+  });
 }
 
 /**
@@ -445,7 +483,11 @@ export function cartOwnerOf(profile: unknown): string | null {
  * the same retailer finds it again on the next sign-in. A cart without lines or without an owner is not
  * kept; a failure is logged and the wipe goes on.
  */
-export async function keepCartFor(owner: string | null): Promise<void> {
+export function keepCartFor(owner: string | null): Promise<void> {
+  return queued([KEYS.cart, KEPT_KEY], () => keepCart(owner));
+}
+
+async function keepCart(owner: string | null): Promise<void> {
   try {
     if (owner === null) return;
     const lines = await readList<WsCartItem>(KEYS.cart);
@@ -460,7 +502,11 @@ export async function keepCartFor(owner: string | null): Promise<void> {
  * After a sign-in: the cart kept for `owner` becomes the stored cart again, unless a cart was started
  * since. A cart kept for someone else is dropped unseen. A profile naming nobody (null) leaves it kept.
  */
-export async function takeBackKeptCart(owner: string | null): Promise<void> {
+export function takeBackKeptCart(owner: string | null): Promise<void> {
+  return queued([KEYS.cart, KEPT_KEY], () => takeBackCart(owner));
+}
+
+async function takeBackCart(owner: string | null): Promise<void> {
   try {
     if (owner === null) return;
     const text = await AsyncStorage.getItem(KEPT_KEY);
@@ -479,4 +525,17 @@ export async function takeBackKeptCart(owner: string | null): Promise<void> {
   } catch {
     console.warn(`takeBackKeptCart: the kept list "${KEPT_KEY}" could not be read back`);
   }
+}
+
+/**
+ * The sign-out wipe of the stored wholesaler cart and of any damaged cart text set aside, after the
+ * writes queued before it, so that none of them can put the cart back afterwards. Rejects when the store
+ * refuses.
+ */
+export function removeStoredCart(): Promise<void> {
+  return queued([KEYS.cart], async () => {
+    await AsyncStorage.removeItem(KEYS.cart);
+    // A damaged cart text set aside belongs to the cart, and goes with it.
+    await AsyncStorage.removeItem(damagedKeyOf(KEYS.cart));
+  });
 }
