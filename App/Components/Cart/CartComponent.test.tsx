@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as NavigationService from 'App/Navigation/NavigationService';
@@ -41,7 +42,11 @@ async function open(params: RootStackParamList['Cart'] = {}, preloadedState: Par
   return view;
 }
 
-beforeEach(() => jest.restoreAllMocks());
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  // Each test opens its own cart: a line an earlier test added is not in it.
+  await AsyncStorage.clear();
+});
 
 describe("the cart's cross-selling rail", () => {
   it("asks for the lines' categories and products, asks again when a line is added, and its see-all opens the list", async () => {
@@ -94,7 +99,8 @@ describe("the cart's cross-selling rail", () => {
     const rail = jest.spyOn(CommonService, 'fetchProductsRecommendation');
     const { store } = await open(params);
     await waitFor(() => expect(railRequests()).toHaveLength(1));
-    await act(() => store.dispatch(insertToCart(line(12002, 42))));
+    // A product the shop sells: a pricing of the opening that carries it keeps it in the cart.
+    await act(() => store.dispatch(insertToCart(line(11034, 42))));
     // Once the cart draws the new line, the draw that asks the rail again has run.
     await waitFor(() => expect(screen.getAllByTestId('cartProductName')).toHaveLength(2));
     expect(rail).toHaveBeenCalledTimes(asked);

@@ -49,9 +49,16 @@ export function linesSincePricing<P extends CountedLine, L extends CountedLine>(
 /** A pricing's turn, and the cart's held lines as it was sent. */
 export type CartTurn = { turn: PricingTurn; before: readonly HeldCartLine[]; getState: () => RootState };
 
-/** Taken just before a pricing request leaves. */
-export function takeCartTurn(getState: () => RootState): CartTurn {
-  return { turn: takePricingTurn(), before: getState().globalReducer.products, getState };
+/**
+ * Taken just before a pricing request leaves. `before` are the held lines as the request's lines were
+ * taken: a request made of lines handed over before other calls keeps the cart of that moment, so that a
+ * line added while those calls were out counts as added since.
+ */
+export function takeCartTurn(
+  getState: () => RootState,
+  before: readonly HeldCartLine[] = getState().globalReducer.products,
+): CartTurn {
+  return { turn: takePricingTurn(), before, getState };
 }
 
 /**

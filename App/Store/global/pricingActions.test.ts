@@ -391,6 +391,33 @@ describe('a cart that changes while its pricing is out', () => {
     expect(pricing.state().invoice.summary).toEqual(invoice.summary);
   });
 
+  it('a line added while the lists before the pricing are out stays, though the pricing went without it', async () => {
+    const held = bigCart();
+    const pricing = load('ID', { products: held });
+    await AsyncStorage.setItem('carts', JSON.stringify(held));
+    // The promo list answers only once the line is added; the pricing then leaves with the lines handed over.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const list = pricing.orderService.getPromoList.bind(pricing.orderService);
+    jest.spyOn(pricing.orderService, 'getPromoList').mockImplementation(async (...args) => {
+      const reply = await list(...args);
+      await answered;
+      return reply;
+    });
+
+    const priced = pricing.dispatch(pricing.getInvoiceCart(request(held.map((l) => ({ ...l })))));
+    expect(await backend.arrived(PROMOS, 1)).toBe(true);
+    const added = line(14010, 'bal', 1);
+    await AsyncStorage.setItem('carts', JSON.stringify([...held, added]));
+    pricing.dispatch({ type: 'GLOBAL_INSERT_TO_CART', payload: [added] });
+    answer();
+    const invoice = await priced;
+
+    expect(sentTo(INVOICE)[0].products as UnknownRecord[]).toHaveLength(held.length);
+    expect(pricing.state().products).toEqual([...invoice.products, added]);
+    expect(await storedCart()).toEqual([...invoice.products, added]);
+  });
+
   const priced = (sku_id: number, amount: number) => line(sku_id, 'karton', amount, { price_cart: 1 });
   const held = (sku_id: number, amount: number) => line(sku_id, 'karton', amount);
   it.each([

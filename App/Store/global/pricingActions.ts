@@ -286,6 +286,8 @@ export function getInvoiceCart(
   wholesaler_id: SkuId | null = 0,
 ): AppThunk<Promise<InvoicePreview>> {
   return async (dispatch, getState) => {
+    // The cart as the caller handed its lines over, before the lists are asked for.
+    const atStart = getState().globalReducer.products;
     dispatch({ type: T.GLOBAL_GET_PROMO_UPDATE_ORDER_ON_PROCESS });
     let taking: CartTurn | null = null;
     const asSent = (invoice: InvoicePreview) => invoice;
@@ -311,7 +313,7 @@ export function getInvoiceCart(
       request.voucher_redeem_id = chosen.voucherId;
 
       const sent = { ...request, ...wholesalerFields(level_id, wholesaler_id) };
-      taking = takeCartTurn(getState);
+      taking = takeCartTurn(getState, atStart);
       const invoice = await priceInTurn(dispatch, taking, sent, asSent);
       dispatch({ type: T.GLOBAL_FINISH_UPDATE_CART });
       return invoice;
@@ -338,6 +340,7 @@ export function getPromoList(
   wholesaler_id: SkuId | null = 0,
 ): AppThunk<void> {
   return (dispatch, getState) => {
+    const atStart = getState().globalReducer.products;
     const run = async () => {
       dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_PROCESS });
       let isOpen = false;
@@ -356,7 +359,7 @@ export function getPromoList(
         dispatch({ type: T.GLOBAL_START_OPEN_CART });
         isOpen = true;
         const request = { shipping_id: null, promo_code: code, products, ...fields } as InvoiceRequest;
-        await priceInTurn(dispatch, takeCartTurn(getState), request, (invoice) => invoice);
+        await priceInTurn(dispatch, takeCartTurn(getState, atStart), request, (invoice) => invoice);
         dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
       } catch {
         dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_ERROR });
@@ -421,6 +424,7 @@ export function getVoucherListOrder(
   _unused?: unknown,
 ): AppThunk<Promise<InvoicePreview | boolean>> {
   return async (dispatch, getState) => {
+    const atStart = getState().globalReducer.products;
     dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_PROCESS });
     try {
       const reply: VoucherListReply = await orderService.getVoucherOrder({ products });
@@ -452,7 +456,7 @@ export function getVoucherListOrder(
         ...invoice,
         products: tieredLines(invoice.products, lines),
       });
-      const invoice = await priceInTurn(dispatch, takeCartTurn(getState), request, shape);
+      const invoice = await priceInTurn(dispatch, takeCartTurn(getState, atStart), request, shape);
       dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
       return invoice;
     } catch {
