@@ -143,28 +143,19 @@ const KEYS = {
   reminderRRP: 'reminderProductCartRRP',
 } as const;
 
-/** The last operation queued on each stored list, while it runs. */
-const tails = new Map<string, Promise<void>>();
+/** The last read or write of the stored lists. */
+let last: Promise<unknown> = Promise.resolve();
 
 /**
- * Runs `work` once every operation queued before it on any of `keys` has ended, and holds those keys
- * until it ends. A read-then-write of a list (an added line, a rewrite after a pricing) could otherwise
- * read the list, let another write land, and then write over it, losing that write. Only the exported
- * operations queue; the helpers below them run inside the queue and never queue again.
+ * Runs `work` once every read and write of the stored lists queued before it has ended. A read-then-write
+ * of a list (an added line, a rewrite after a pricing) could otherwise read the list, let another write
+ * land, and then write over it, losing that write. One queue serves all the lists, as a removal writes a
+ * cart and its reminder list together. Only the exported operations queue; the helpers below them run
+ * inside the queue and never queue again.
  */
-function queued<T>(keys: readonly string[], work: () => Promise<T>): Promise<T> {
-  const before = keys.map((key) => tails.get(key));
-  const run = Promise.all(before).then(work);
-  const done = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  keys.forEach((key) => tails.set(key, done));
-  void done.then(() =>
-    keys.forEach((key) => {
-      if (tails.get(key) === done) tails.delete(key);
-    }),
-  );
+function queued<T>(work: () => Promise<T>): Promise<T> {
+  const run = last.then(work);
+  last = run.catch(() => 0);
   return run;
 }
 
@@ -216,7 +207,7 @@ async function readList<T>(key: string): Promise<T[] | null> {
 
 /** Runs a write in the queue of its list; a failure is logged by key and answered with null. */
 function attempt(writer: string, key: string, write: () => Promise<unknown>): Promise<CartWriteResult> {
-  return queued([key], async () => {
+  return queued(async () => {
     try {
       await write();
       return undefined;
@@ -249,44 +240,37 @@ function updateLine(
   reminderKey: string,
   line: LineKey & { amount: number },
 ): Promise<CartWriteResult> {
-  return queued([cartKey, reminderKey], () => writeLine(writer, cartKey, reminderKey, line));
-}
-
-async function writeLine(
-  writer: string,
-  cartKey: string,
-  reminderKey: string,
-  line: LineKey & { amount: number },
-): Promise<CartWriteResult> {
-  try {
-    const list = await readList<LineKey>(cartKey);
-    if (list === null) return null;
-    const at = list.findIndex((stored) => isSameLine(stored, line));
-    const writes: [string, string][] = [];
-    let next = list;
-    if (line.amount === 0) {
-      if (at >= 0) next = list.filter((_, i) => i !== at);
-      const reminders = await readList<LineKey>(reminderKey);
-      if (reminders !== null) {
-        const reminderAt = reminders.findIndex((stored) => isSameLine(stored, line));
-        const kept = reminderAt >= 0 ? reminders.filter((_, i) => i !== reminderAt) : reminders;
-        writes.push([reminderKey, JSON.stringify(kept)]);
+  return queued(async () => {
+    try {
+      const list = await readList<LineKey>(cartKey);
+      if (list === null) return null;
+      const at = list.findIndex((stored) => isSameLine(stored, line));
+      const writes: [string, string][] = [];
+      let next = list;
+      if (line.amount === 0) {
+        if (at >= 0) next = list.filter((_, i) => i !== at);
+        const reminders = await readList<LineKey>(reminderKey);
+        if (reminders !== null) {
+          const reminderAt = reminders.findIndex((stored) => isSameLine(stored, line));
+          const kept = reminderAt >= 0 ? reminders.filter((_, i) => i !== reminderAt) : reminders;
+          writes.push([reminderKey, JSON.stringify(kept)]);
+        }
+      } else if (at >= 0) {
+        next = list.map((stored, i) => (i === at ? line : stored));
       }
-    } else if (at >= 0) {
-      next = list.map((stored, i) => (i === at ? line : stored));
+      writes.push([cartKey, JSON.stringify(next)]);
+      await AsyncStorage.multiSet(writes);
+      return undefined;
+    } catch {
+      console.warn(`${writer}: the stored list "${cartKey}" could not be updated`);
+      return null;
     }
-    writes.push([cartKey, JSON.stringify(next)]);
-    await AsyncStorage.multiSet(writes);
-    return undefined;
-  } catch {
-    console.warn(`${writer}: the stored list "${cartKey}" could not be updated`);
-    return null;
-  }
+  });
 }
 
 /** The stored lines of a cart, read after the writes queued before; empty when nothing readable is stored. */
 function readCart<T>(key: string): Promise<T[]> {
-  return queued([key], async () => {
+  return queued(async () => {
     try {
       return (await readList<T>(key)) ?? [];
     } catch {
@@ -404,9 +388,7 @@ export async function getUniqueCart<T extends WsCartItem = WsCartItem>(): Promis
   return Promise.all(merged.map((line) => withTierFields(line)));
 }
 
-export function getCart<T extends WsCartItem = WsCartItem>(): Promise<T[]> {
-  return getUniqueCart<T>();
-}
+export const getCart = getUniqueCart;
 
 /** Writes the lines as the whole wholesaler cart. */
 export function replaceCart(lines: WsCartItem[]): Promise<CartWriteResult> {
@@ -484,18 +466,16 @@ export function cartOwnerOf(profile: unknown): string | null {
  * kept; a failure is logged and the wipe goes on.
  */
 export function keepCartFor(owner: string | null): Promise<void> {
-  return queued([KEYS.cart, KEPT_KEY], () => keepCart(owner));
-}
-
-async function keepCart(owner: string | null): Promise<void> {
-  try {
-    if (owner === null) return;
-    const lines = await readList<WsCartItem>(KEYS.cart);
-    if (!isWholeCart(lines) || lines.length === 0) return;
-    await AsyncStorage.setItem(KEPT_KEY, JSON.stringify({ owner, lines }));
-  } catch {
-    console.warn(`keepCartFor: the stored list "${KEYS.cart}" could not be kept`);
-  }
+  return queued(async () => {
+    try {
+      if (owner === null) return;
+      const lines = await readList<WsCartItem>(KEYS.cart);
+      if (!isWholeCart(lines) || lines.length === 0) return;
+      await AsyncStorage.setItem(KEPT_KEY, JSON.stringify({ owner, lines }));
+    } catch {
+      console.warn(`keepCartFor: the stored list "${KEYS.cart}" could not be kept`);
+    }
+  });
 }
 
 /**
@@ -503,39 +483,24 @@ async function keepCart(owner: string | null): Promise<void> {
  * since. A cart kept for someone else is dropped unseen. A profile naming nobody (null) leaves it kept.
  */
 export function takeBackKeptCart(owner: string | null): Promise<void> {
-  return queued([KEYS.cart, KEPT_KEY], () => takeBackCart(owner));
-}
-
-async function takeBackCart(owner: string | null): Promise<void> {
-  try {
-    if (owner === null) return;
-    const text = await AsyncStorage.getItem(KEPT_KEY);
-    if (text === null) return;
-    let kept: unknown = null;
+  return queued(async () => {
     try {
-      kept = JSON.parse(text);
+      if (owner === null) return;
+      const text = await AsyncStorage.getItem(KEPT_KEY);
+      if (text === null) return;
+      let kept: unknown = null;
+      try {
+        kept = JSON.parse(text);
+      } catch {
+        // a damaged kept cart is dropped below
+      }
+      if (isRecord(kept) && kept.owner === owner && isWholeCart(kept.lines)) {
+        const current = await readList<WsCartItem>(KEYS.cart);
+        if (current === null || current.length === 0) await writeList(KEYS.cart, kept.lines);
+      }
+      await AsyncStorage.removeItem(KEPT_KEY);
     } catch {
-      // a damaged kept cart is dropped below
+      console.warn(`takeBackKeptCart: the kept list "${KEPT_KEY}" could not be read back`);
     }
-    if (isRecord(kept) && kept.owner === owner && isWholeCart(kept.lines)) {
-      const current = await readList<WsCartItem>(KEYS.cart);
-      if (current === null || current.length === 0) await writeList(KEYS.cart, kept.lines);
-    }
-    await AsyncStorage.removeItem(KEPT_KEY);
-  } catch {
-    console.warn(`takeBackKeptCart: the kept list "${KEPT_KEY}" could not be read back`);
-  }
-}
-
-/**
- * The sign-out wipe of the stored wholesaler cart and of any damaged cart text set aside, after the
- * writes queued before it, so that none of them can put the cart back afterwards. Rejects when the store
- * refuses.
- */
-export function removeStoredCart(): Promise<void> {
-  return queued([KEYS.cart], async () => {
-    await AsyncStorage.removeItem(KEYS.cart);
-    // A damaged cart text set aside belongs to the cart, and goes with it.
-    await AsyncStorage.removeItem(damagedKeyOf(KEYS.cart));
   });
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { buildSettings } from 'App/Config/buildSettings';
-import { removeStoredCart } from 'App/Services/cartStorage';
+import { damagedKeyOf } from 'App/Services/cartStorage';
 import { secureStore } from 'App/Platform/secureStore';
 import { loadEncryption, loadEncryptionAfterStartup } from 'App/Services/encryptionLoader';
 
@@ -246,7 +246,9 @@ export function getExpiry(): Promise<string | null> {
  */
 export async function removeAuthFromStorage(): Promise<boolean> {
   try {
-    await removeStoredCart();
+    await AsyncStorage.removeItem('carts');
+    // A damaged cart text set aside belongs to the cart, and goes with it.
+    await AsyncStorage.removeItem(damagedKeyOf('carts'));
     for (const key of SIGN_OUT_SECURE_KEYS) await deleteSecureItem(key);
     return true;
   } catch {
