@@ -575,13 +575,6 @@ describe('overlapping operations on one list', () => {
     expect(await skus()).toEqual(after);
   });
 
-  it('a read started after a write sees it', async () => {
-    const write = carts.storeCart(wsLine({ sku_id: 7 }));
-    const read = carts.getCart();
-    await write;
-    expect((await read).map((l) => l.sku_id)).toEqual([7]);
-  });
-
   it('the two lists a removal writes are held together: a reminder list set meanwhile is not written over', async () => {
     await carts.replaceCart([wsLine({ sku_id: 101 })]);
     await carts.setReminderProductCart([reminder(101, 'box'), reminder(5, 'box')]);

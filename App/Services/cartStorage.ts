@@ -268,15 +268,13 @@ function updateLine(
   });
 }
 
-/** The stored lines of a cart, read after the writes queued before; empty when nothing readable is stored. */
-function readCart<T>(key: string): Promise<T[]> {
-  return queued(async () => {
-    try {
-      return (await readList<T>(key)) ?? [];
-    } catch {
-      return [];
-    }
-  });
+/** The stored lines of a cart; empty when nothing readable is stored. */
+async function readCart<T>(key: string): Promise<T[]> {
+  try {
+    return (await readList<T>(key)) ?? [];
+  } catch {
+    return [];
+  }
 }
 
 /**
