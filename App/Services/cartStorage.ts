@@ -210,7 +210,6 @@ function attempt(writer: string, key: string, write: () => Promise<unknown>): Pr
   return queued(async () => {
     try {
       await write();
-      return undefined;
     } catch {
       console.warn(`${writer}: the stored list "${key}" could not be written`);
       return null;
@@ -463,42 +462,38 @@ export function cartOwnerOf(profile: unknown): string | null {
  * the same retailer finds it again on the next sign-in. A cart without lines or without an owner is not
  * kept; a failure is logged and the wipe goes on.
  */
-export function keepCartFor(owner: string | null): Promise<void> {
-  return queued(async () => {
-    try {
-      if (owner === null) return;
-      const lines = await readList<WsCartItem>(KEYS.cart);
-      if (!isWholeCart(lines) || lines.length === 0) return;
-      await AsyncStorage.setItem(KEPT_KEY, JSON.stringify({ owner, lines }));
-    } catch {
-      console.warn(`keepCartFor: the stored list "${KEYS.cart}" could not be kept`);
-    }
-  });
+export async function keepCartFor(owner: string | null): Promise<void> {
+  try {
+    if (owner === null) return;
+    const lines = await readList<WsCartItem>(KEYS.cart);
+    if (!isWholeCart(lines) || lines.length === 0) return;
+    await AsyncStorage.setItem(KEPT_KEY, JSON.stringify({ owner, lines }));
+  } catch {
+    console.warn(`keepCartFor: the stored list "${KEYS.cart}" could not be kept`);
+  }
 }
 
 /**
  * After a sign-in: the cart kept for `owner` becomes the stored cart again, unless a cart was started
  * since. A cart kept for someone else is dropped unseen. A profile naming nobody (null) leaves it kept.
  */
-export function takeBackKeptCart(owner: string | null): Promise<void> {
-  return queued(async () => {
+export async function takeBackKeptCart(owner: string | null): Promise<void> {
+  try {
+    if (owner === null) return;
+    const text = await AsyncStorage.getItem(KEPT_KEY);
+    if (text === null) return;
+    let kept: unknown = null;
     try {
-      if (owner === null) return;
-      const text = await AsyncStorage.getItem(KEPT_KEY);
-      if (text === null) return;
-      let kept: unknown = null;
-      try {
-        kept = JSON.parse(text);
-      } catch {
-        // a damaged kept cart is dropped below
-      }
-      if (isRecord(kept) && kept.owner === owner && isWholeCart(kept.lines)) {
-        const current = await readList<WsCartItem>(KEYS.cart);
-        if (current === null || current.length === 0) await writeList(KEYS.cart, kept.lines);
-      }
-      await AsyncStorage.removeItem(KEPT_KEY);
+      kept = JSON.parse(text);
     } catch {
-      console.warn(`takeBackKeptCart: the kept list "${KEPT_KEY}" could not be read back`);
+      // a damaged kept cart is dropped below
     }
-  });
+    if (isRecord(kept) && kept.owner === owner && isWholeCart(kept.lines)) {
+      const current = await readList<WsCartItem>(KEYS.cart);
+      if (current === null || current.length === 0) await writeList(KEYS.cart, kept.lines);
+    }
+    await AsyncStorage.removeItem(KEPT_KEY);
+  } catch {
+    console.warn(`takeBackKeptCart: the kept list "${KEPT_KEY}" could not be read back`);
+  }
 }
