@@ -533,3 +533,90 @@ describe('the cart kept over a session the server ended', () => {
     expect(await kept()).toBeNull();
   });
 });
+
+describe('overlapping operations on one list', () => {
+  const skus = async (key = 'carts') =>
+    ((await stored(key)) as { sku_id: number; amount: number }[] | null)?.map((l) => [l.sku_id, l.amount]);
+
+  // Each pair starts at once, as a card's add and a pricing's rewrite do when the retailer taps quickly.
+  it.each([
+    [
+      'two adds',
+      () => [carts.storeCart(wsLine({ sku_id: 1 })), carts.storeCart(wsLine({ sku_id: 2 }))],
+      [
+        [101, 1],
+        [1, 1],
+        [2, 1],
+      ],
+    ],
+    [
+      "a pricing's rewrite and an add",
+      () => [
+        carts.rewriteCart((lines) => lines.map((l) => ({ ...l, amount: 5 }))),
+        carts.storeCart(wsLine({ sku_id: 2 })),
+      ],
+      [
+        [101, 5],
+        [2, 1],
+      ],
+    ],
+    [
+      'a changed amount and an add',
+      () => [carts.updateCart(wsLine({ sku_id: 101, amount: 3 })), carts.storeCart(wsLine({ sku_id: 2 }))],
+      [
+        [101, 3],
+        [2, 1],
+      ],
+    ],
+    ['an add and a clear', () => [carts.storeCart(wsLine({ sku_id: 2 })), carts.clearCart()], []],
+  ])('%s: neither is lost', async (_, both, after) => {
+    await carts.replaceCart([wsLine({ sku_id: 101 })]);
+    await Promise.all(both());
+    expect(await skus()).toEqual(after);
+  });
+
+  it('the two lists a removal writes are held together: a reminder list set meanwhile is not written over', async () => {
+    await carts.replaceCart([wsLine({ sku_id: 101 })]);
+    await carts.setReminderProductCart([reminder(101, 'box'), reminder(5, 'box')]);
+    // The removal's read of the reminder list answers only once the new list has been asked for.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let reading = () => undefined as void;
+    const isReading = new Promise<void>((resolve) => (reading = resolve));
+    // The store's stand-in is a mock function already: its own reading is put back after the test.
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key: string) => {
+      const text = await read(key);
+      if (key === 'reminderProductCart') {
+        reading();
+        await answered;
+      }
+      return text;
+    });
+    try {
+      const removal = carts.updateCart(wsLine({ sku_id: 101, amount: 0 }));
+      await isReading;
+      const set = carts.setReminderProductCart([reminder(5, 'box'), reminder(6, 'box')]);
+      answer();
+      await Promise.all([removal, set]);
+    } finally {
+      getItem.mockImplementation(read);
+    }
+    expect(await skus()).toEqual([]);
+    expect(await skus('reminderProductCart')).toEqual([
+      [5, 1],
+      [6, 1],
+    ]);
+  });
+
+  it('a failed write does not hold up the writes after it', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const [first, second] = await Promise.all([
+      carts.storeCart(wsLine({ sku_id: 1 })),
+      carts.storeCart(wsLine({ sku_id: 2 })),
+    ]);
+    expect([first, second]).toEqual([null, undefined]);
+    expect(await skus()).toEqual([[2, 1]]);
+  });
+});

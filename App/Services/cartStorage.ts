@@ -143,6 +143,22 @@ const KEYS = {
   reminderRRP: 'reminderProductCartRRP',
 } as const;
 
+/** The last read or write of the stored lists. */
+let last: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs `work` once every read and write of the stored lists queued before it has ended. A read-then-write
+ * of a list (an added line, a rewrite after a pricing) could otherwise read the list, let another write
+ * land, and then write over it, losing that write. One queue serves all the lists, as a removal writes a
+ * cart and its reminder list together. Only the exported operations queue; the helpers below them run
+ * inside the queue and never queue again.
+ */
+function queued<T>(work: () => Promise<T>): Promise<T> {
+  const run = last.then(work);
+  last = run.catch(() => 0);
+  return run;
+}
+
 function isSameLine(a: LineKey, b: LineKey): boolean {
   return a.sku_id === b.sku_id && a.packaging === b.packaging;
 }
@@ -189,15 +205,16 @@ async function readList<T>(key: string): Promise<T[] | null> {
   return lines;
 }
 
-/** Runs a write; a failure is logged by key and answered with null. */
-async function attempt(writer: string, key: string, write: () => Promise<unknown>): Promise<CartWriteResult> {
-  try {
-    await write();
-    return undefined;
-  } catch {
-    console.warn(`${writer}: the stored list "${key}" could not be written`);
-    return null;
-  }
+/** Runs a write in the queue of its list; a failure is logged by key and answered with null. */
+function attempt(writer: string, key: string, write: () => Promise<unknown>): Promise<CartWriteResult> {
+  return queued(async () => {
+    try {
+      await write();
+    } catch {
+      console.warn(`${writer}: the stored list "${key}" could not be written`);
+      return null;
+    }
+  });
 }
 
 function writeList(key: string, list: readonly unknown[]): Promise<void> {
@@ -216,36 +233,38 @@ function appendLine(writer: string, key: string, line: LineKey): Promise<CartWri
  * the reminder entry of the same key instead. A missing cart is left missing (null). Both lists
  * are written in one call, so a failure leaves both as they were.
  */
-async function updateLine(
+function updateLine(
   writer: string,
   cartKey: string,
   reminderKey: string,
   line: LineKey & { amount: number },
 ): Promise<CartWriteResult> {
-  try {
-    const list = await readList<LineKey>(cartKey);
-    if (list === null) return null;
-    const at = list.findIndex((stored) => isSameLine(stored, line));
-    const writes: [string, string][] = [];
-    let next = list;
-    if (line.amount === 0) {
-      if (at >= 0) next = list.filter((_, i) => i !== at);
-      const reminders = await readList<LineKey>(reminderKey);
-      if (reminders !== null) {
-        const reminderAt = reminders.findIndex((stored) => isSameLine(stored, line));
-        const kept = reminderAt >= 0 ? reminders.filter((_, i) => i !== reminderAt) : reminders;
-        writes.push([reminderKey, JSON.stringify(kept)]);
+  return queued(async () => {
+    try {
+      const list = await readList<LineKey>(cartKey);
+      if (list === null) return null;
+      const at = list.findIndex((stored) => isSameLine(stored, line));
+      const writes: [string, string][] = [];
+      let next = list;
+      if (line.amount === 0) {
+        if (at >= 0) next = list.filter((_, i) => i !== at);
+        const reminders = await readList<LineKey>(reminderKey);
+        if (reminders !== null) {
+          const reminderAt = reminders.findIndex((stored) => isSameLine(stored, line));
+          const kept = reminderAt >= 0 ? reminders.filter((_, i) => i !== reminderAt) : reminders;
+          writes.push([reminderKey, JSON.stringify(kept)]);
+        }
+      } else if (at >= 0) {
+        next = list.map((stored, i) => (i === at ? line : stored));
       }
-    } else if (at >= 0) {
-      next = list.map((stored, i) => (i === at ? line : stored));
+      writes.push([cartKey, JSON.stringify(next)]);
+      await AsyncStorage.multiSet(writes);
+      return undefined;
+    } catch {
+      console.warn(`${writer}: the stored list "${cartKey}" could not be updated`);
+      return null;
     }
-    writes.push([cartKey, JSON.stringify(next)]);
-    await AsyncStorage.multiSet(writes);
-    return undefined;
-  } catch {
-    console.warn(`${writer}: the stored list "${cartKey}" could not be updated`);
-    return null;
-  }
+  });
 }
 
 /** The stored lines of a cart; empty when nothing readable is stored. */
@@ -366,9 +385,7 @@ export async function getUniqueCart<T extends WsCartItem = WsCartItem>(): Promis
   return Promise.all(merged.map((line) => withTierFields(line)));
 }
 
-export function getCart<T extends WsCartItem = WsCartItem>(): Promise<T[]> {
-  return getUniqueCart<T>();
-}
+export const getCart = getUniqueCart;
 
 /** Writes the lines as the whole wholesaler cart. */
 export function replaceCart(lines: WsCartItem[]): Promise<CartWriteResult> {

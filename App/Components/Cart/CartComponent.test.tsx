@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import * as cartStorage from 'App/Services/cartStorage';
+import { CommonService } from 'App/Services/CommonService';
 import { getCart, storeCart, type WsCartItem } from 'App/Services/cartStorage';
 import { orderService } from 'App/Services/common/order';
 import { setCountry } from 'App/Services/storage';
@@ -40,7 +42,11 @@ async function open(params: RootStackParamList['Cart'] = {}, preloadedState: Par
   return view;
 }
 
-beforeEach(() => jest.restoreAllMocks());
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  // Each test opens its own cart: a line an earlier test added is not in it.
+  await AsyncStorage.clear();
+});
 
 describe("the cart's cross-selling rail", () => {
   it("asks for the lines' categories and products, asks again when a line is added, and its see-all opens the list", async () => {
@@ -86,12 +92,19 @@ describe("the cart's cross-selling rail", () => {
     });
   });
 
-  it('does not ask again as lines are added when the cart holds an order placed on behalf', async () => {
-    const { store } = await open({ cartOrderOnBehalf: {} });
+  it.each([
+    ['an ordinary cart asks again', {}, 2],
+    ['a cart holding an order placed on behalf does not ask again', { cartOrderOnBehalf: {} }, 1],
+  ])('as a line is added, %s', async (_, params, asked) => {
+    const rail = jest.spyOn(CommonService, 'fetchProductsRecommendation');
+    const { store } = await open(params);
     await waitFor(() => expect(railRequests()).toHaveLength(1));
-    await act(() => store.dispatch(insertToCart(line(12002, 42))));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(railRequests()).toHaveLength(1);
+    // A product the shop sells: a pricing of the opening that carries it keeps it in the cart.
+    await act(() => store.dispatch(insertToCart(line(11034, 42))));
+    // Once the cart draws the new line, the draw that asks the rail again has run.
+    await waitFor(() => expect(screen.getAllByTestId('cartProductName')).toHaveLength(2));
+    expect(rail).toHaveBeenCalledTimes(asked);
+    await waitFor(() => expect(railRequests()).toHaveLength(asked));
   });
 });
 

@@ -10,12 +10,14 @@ import { storeReminderProducts } from 'App/Services/storage';
 import { type ReminderCartLine, type WsCartItem } from 'App/Services/cartStorage';
 
 import * as cartActions from './cartActions';
+import { insertToCart, updateToCart } from './globalActions';
 import type { CartProduct } from './cartActions';
 import * as globalReducerModule from './globalReducer';
 import type { GlobalState, HeldCartLine } from './globalReducer';
 import * as T from './globalTypes';
 import type { AppDispatch } from 'App/Store/hooks';
 import { productService } from 'App/Services/common/product';
+import { orderService } from 'App/Services/common/order';
 
 jest.mock('App/Navigation/NavigationService', () => ({ currentRouteName: jest.fn(), pop: jest.fn() }));
 
@@ -308,6 +310,99 @@ describe('overlapping changes', () => {
     expect(keysOf((await storedCart())!)).toEqual(keysOf(state().products));
     expect(state().products).toHaveLength(2);
   });
+});
+
+describe('a line added or changed while a pricing is out', () => {
+  /** The first pricing's reply is held back until `answer` is called. */
+  function holdFirstReply() {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const send = orderService.getInvoice.bind(orderService);
+    let sent = 0;
+    jest.spyOn(orderService, 'getInvoice').mockImplementation(async (...args) => {
+      sent += 1;
+      const isFirst = sent === 1;
+      const reply = await send(...args);
+      if (isFirst) await answered;
+      return reply;
+    });
+    return () => answer();
+  }
+
+  type Dispatch = ReturnType<typeof makeStore>['dispatch'];
+  type State = ReturnType<typeof makeStore>['state'];
+  const added = () => mieLine({ amount: 4 });
+  const addLine = (dispatch: Dispatch) => dispatch(insertToCart(added()));
+  const retypeKopi = (dispatch: Dispatch, state: State) =>
+    dispatch(updateToCart({ ...state().products.find((l) => l.sku_id === KOPI)!, amount: 9 }));
+
+  it.each([
+    // [case, the cart before, the pricing, what happens while it is out, the lines after]
+    [
+      "a card's change, then a line added",
+      [pricedLine()],
+      (dispatch: Dispatch) => dispatch(cartActions.updateAmount(pricedLine(), 5, 'karton')),
+      addLine,
+      [
+        [KOPI, 5],
+        [MIE, 4],
+      ],
+    ],
+    [
+      "a card's add, then a line added",
+      [],
+      (dispatch: Dispatch) => dispatch(cartActions.updateAmount(listProduct(KOPI), 2, 'karton')),
+      addLine,
+      [
+        [KOPI, 2],
+        [MIE, 4],
+      ],
+    ],
+    [
+      "a card's add, then its amount typed again",
+      [],
+      (dispatch: Dispatch) => dispatch(cartActions.updateAmount(listProduct(KOPI), 2, 'karton')),
+      retypeKopi,
+      [[KOPI, 9]],
+    ],
+    [
+      'a refresh, then a line added',
+      [pricedLine()],
+      (dispatch: Dispatch, state: State) => dispatch(cartActions.refreshCart(state().products)),
+      addLine,
+      [
+        [KOPI, 2],
+        [MIE, 4],
+      ],
+    ],
+    [
+      'a refresh, then an amount changed',
+      [pricedLine(), mieLine()],
+      (dispatch: Dispatch, state: State) => dispatch(cartActions.refreshCart(state().products)),
+      retypeKopi,
+      [
+        [KOPI, 9],
+        [MIE, 6],
+      ],
+    ],
+  ] as const)(
+    '%s: the older reply keeps it in the held and the stored cart',
+    async (_, before, price, meanwhile, after) => {
+      const held = await seedCart([...before]);
+      const { dispatch, state } = makeStore({ products: held });
+      const answer = holdFirstReply();
+
+      const pricing = price(dispatch, state);
+      expect(await backend.arrived(INVOICE)).toBe(true);
+      await meanwhile(dispatch, state);
+      answer();
+      await pricing;
+
+      const amounts = (lines: WsCartItem[]) => lines.map((line) => [line.sku_id, line.amount]);
+      expect(amounts(state().products)).toEqual(after);
+      expect(amounts((await storedCart())!)).toEqual(after);
+    },
+  );
 });
 
 describe('the checks of a pricing reply', () => {

@@ -11,7 +11,6 @@ import { isSkipFlag } from 'App/Services/requestTypes';
 import { getReminderProducts } from 'App/Services/storage';
 import {
   isWholeCart,
-  replaceCart,
   storeCart,
   updateCart,
   type PriceQtyTier,
@@ -23,9 +22,9 @@ import { handleRefreshAct } from 'App/Store/productList/productListActions';
 
 import type { GlobalState, HeldCartLine } from './globalReducer';
 import * as T from './globalTypes';
-import { takePricingTurn } from './pricingTurn';
+import { storeSincePricing, takeCartTurn, takeInvoice, type CartTurn } from './cartTurn';
 import { getDataPriceQty, isReachedTier, priceByRuleA, priceByRuleB, type TierResult } from './tierPrice';
-import type { AppDispatch, AppThunk } from 'App/Store/hooks';
+import type { AppDispatch, AppThunk, RootState } from 'App/Store/hooks';
 
 /** One packaging's price of a product. */
 export type ProductPrice = {
@@ -169,17 +168,24 @@ export function checkInvoiceReply(reply: Reply, dispatch: AppDispatch): void {
   if (lines.length === 0 && CART_ROUTES.includes(currentRouteName() ?? '')) pop();
 }
 
+type CheckedReply = InvoiceReply & { products: WsCartItem[] };
+
 /**
  * Prices the request and checks the reply. Pricing calls overlap (a quick second change, a cart that
  * opens while a card still prices), and only the reply to the request sent last describes the cart as
- * it now is: an earlier reply that comes back late changes nothing and resolves null.
+ * it now is: an earlier reply that comes back late changes nothing and resolves null. The turn taken
+ * comes back with the reply, so that what it writes keeps the lines changed while it was out.
  */
-async function priceCart(request: CartPricingRequest, dispatch: AppDispatch): Promise<InvoiceReply | null> {
-  const turn = takePricingTurn();
+async function priceCart(
+  request: CartPricingRequest,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<{ reply: CheckedReply; taking: CartTurn } | null> {
+  const taking = takeCartTurn(getState);
   const reply = await orderService.getInvoice(request);
-  if (!turn.isLatest()) return null;
+  if (!taking.turn.isLatest()) return null;
   checkInvoiceReply(reply, dispatch);
-  return reply;
+  return { reply: reply as CheckedReply, taking };
 }
 
 /** A held line's new amount with the prices that the product, its tier and its packaging give it. */
@@ -255,9 +261,9 @@ function newLine(product: CartProduct, packaging: string, amount: number, base: 
  *
  * A changed line is sent at its tier price (whole units); after an add every line is sent at the price
  * the cards and the last reply gave it. The held lines keep the prices they were sent with; the stored
- * cart becomes the lines sent (after a change) or the lines priced (after an add). The reply itself is
- * not held: the cart screen's own pricing makes it the cart. A reply that a later pricing overtook
- * changes nothing.
+ * cart becomes the lines sent (after a change) or the lines priced (after an add), with any line added
+ * or changed while the pricing was out kept as it is now. The reply itself is not held: the cart
+ * screen's own pricing makes it the cart. A reply that a later pricing overtook changes nothing.
  */
 export function updateAmount(
   product: CartProduct,
@@ -281,8 +287,9 @@ export function updateAmount(
         dispatch({ type: T.GLOBAL_UPDATE_CART, payload: line });
         const request = cartPricingRequest(getState().globalReducer, level_id, wholesaler_id);
         request.products.forEach(priceByRuleA);
-        if ((await priceCart(request, dispatch)) === null) return;
-        await replaceCart(request.products);
+        const priced = await priceCart(request, dispatch, getState);
+        if (priced === null) return;
+        await storeSincePricing(priced.taking, request.products);
         return;
       }
 
@@ -292,8 +299,8 @@ export function updateAmount(
       dispatch({ type: T.GLOBAL_INSERT_TO_CART, payload: [line] });
       const request = cartPricingRequest(getState().globalReducer, level_id, wholesaler_id);
       request.products.forEach(priceByRuleB);
-      const reply = await priceCart(request, dispatch);
-      if (reply !== null) await replaceCart(reply.products ?? []);
+      const priced = await priceCart(request, dispatch, getState);
+      if (priced !== null) await storeSincePricing(priced.taking, priced.reply.products);
     } catch {
       // Swallowed on purpose: what was done before the failure stays, and the service layer has already
       // told the retailer about a failed call.
@@ -316,7 +323,8 @@ export function updateTypedAmount(line: HeldCartLine): AppThunk<Promise<void>> {
 
 /**
  * Has the server price these lines as they are, with the chosen voucher, and makes the reply the cart
- * (held and stored). The open-cart loader shows meanwhile. Rejects with the pricing failure, whose
+ * (held and stored), keeping a line added or changed while it was out. The open-cart loader shows
+ * meanwhile. Rejects with the pricing failure, whose
  * `status` 422 and `data.errors` the callers read.
  */
 export function refreshCart(
@@ -335,10 +343,8 @@ export function refreshCart(
         voucher_redeem_id: state.voucherRedeemId ?? null,
         ...wholesalerFields(state, level_id, wholesaler_id),
       };
-      const reply = await priceCart(request, dispatch);
-      if (reply === null) return;
-      await replaceCart(reply.products ?? []);
-      dispatch({ type: T.GLOBAL_CART_UPDATE_CART, payload: reply });
+      const priced = await priceCart(request, dispatch, getState);
+      if (priced !== null) await takeInvoice(dispatch, priced.taking, priced.reply);
     } finally {
       dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
     }

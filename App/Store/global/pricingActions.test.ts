@@ -11,6 +11,7 @@ import type * as OrderServiceModule from 'App/Services/common/order';
 
 import type * as ReducerModule from './globalReducer';
 import type * as PricingModule from './pricingActions';
+import type * as CartTurnModule from './cartTurn';
 import type { AppDispatch } from 'App/Store/hooks';
 import type { UnknownRecord } from 'App/Services/records';
 
@@ -390,6 +391,33 @@ describe('a cart that changes while its pricing is out', () => {
     expect(pricing.state().invoice.summary).toEqual(invoice.summary);
   });
 
+  it('a line added while the lists before the pricing are out stays, though the pricing went without it', async () => {
+    const held = bigCart();
+    const pricing = load('ID', { products: held });
+    await AsyncStorage.setItem('carts', JSON.stringify(held));
+    // The promo list answers only once the line is added; the pricing then leaves with the lines handed over.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const list = pricing.orderService.getPromoList.bind(pricing.orderService);
+    jest.spyOn(pricing.orderService, 'getPromoList').mockImplementation(async (...args) => {
+      const reply = await list(...args);
+      await answered;
+      return reply;
+    });
+
+    const priced = pricing.dispatch(pricing.getInvoiceCart(request(held.map((l) => ({ ...l })))));
+    expect(await backend.arrived(PROMOS, 1)).toBe(true);
+    const added = line(14010, 'bal', 1);
+    await AsyncStorage.setItem('carts', JSON.stringify([...held, added]));
+    pricing.dispatch({ type: 'GLOBAL_INSERT_TO_CART', payload: [added] });
+    answer();
+    const invoice = await priced;
+
+    expect(sentTo(INVOICE)[0].products as UnknownRecord[]).toHaveLength(held.length);
+    expect(pricing.state().products).toEqual([...invoice.products, added]);
+    expect(await storedCart()).toEqual([...invoice.products, added]);
+  });
+
   const priced = (sku_id: number, amount: number) => line(sku_id, 'karton', amount, { price_cart: 1 });
   const held = (sku_id: number, amount: number) => line(sku_id, 'karton', amount);
   it.each([
@@ -403,7 +431,7 @@ describe('a cart that changes while its pricing is out', () => {
     ['an amount changed: the new amount stays', [held(1, 4), held(2, 1)], [held(1, 4), priced(2, 1)]],
     ['a line taken and added again with its amount: priced', [held(2, 1), held(1, 2)], [priced(1, 2), priced(2, 1)]],
   ])('%s', (_, now, expected) => {
-    const { linesSincePricing } = load();
+    const { linesSincePricing } = require('./cartTurn') as typeof CartTurnModule;
     const sent = [held(1, 2), held(2, 1)];
     expect(linesSincePricing([priced(1, 2), priced(2, 1)], sent, now)).toEqual(expected);
   });
@@ -436,7 +464,7 @@ describe('a cart that changes while its pricing is out', () => {
   });
 
   it("a line the server took out stays out, and a line of the server's own stays in", () => {
-    const { linesSincePricing } = load();
+    const { linesSincePricing } = require('./cartTurn') as typeof CartTurnModule;
     const sent = [held(1, 2), held(2, 1)];
     const now = [held(1, 2), held(2, 1), held(3, 1)];
     expect(linesSincePricing([priced(1, 2), priced(9, 1)], sent, now)).toEqual([

@@ -3,15 +3,14 @@ import { orderService } from 'App/Services/common/order';
 import type { PromoListReply, VoucherListReply } from 'App/Services/common/order';
 import { refusal, type JsonRecord, type Reply } from 'App/Services/common/send';
 import { isSkipFlag, type RequestFailure } from 'App/Services/requestTypes';
-import { isWholeCart, rewriteCart, type PriceQtyTier, type SkuId, type WsCartItem } from 'App/Services/cartStorage';
+import { isWholeCart, type PriceQtyTier, type SkuId, type WsCartItem } from 'App/Services/cartStorage';
 
 import { checkInvoiceReply } from './cartActions';
+import { takeCartTurn, takeInvoice, type CartTurn } from './cartTurn';
 import * as T from './globalTypes';
-import { takePricingTurn, type PricingTurn } from './pricingTurn';
 import { priceByRuleA, withTierFields, type TierFields } from './tierPrice';
 import { type UnknownRecord, idOf, isRecord } from 'App/Services/records';
-import type { AppDispatch, AppThunk, RootState } from 'App/Store/hooks';
-import type { HeldCartLine } from './globalReducer';
+import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 
 // --- What a pricing sends and what comes back
 
@@ -179,63 +178,6 @@ function tieredLines(lines: PricedCartLine[], sent: WsCartItem[]): TieredCartLin
   return withBundleCompositions(withRecommendationMarks(lines, sent), sent).map((line) => withTierFields(line));
 }
 
-type CountedLine = { sku_id: SkuId; packaging: string; amount: number };
-
-/**
- * The priced lines as the cart takes them when the cart may have changed while the pricing was out:
- * `sent` are the lines priced, `now` the cart's lines as the reply arrives. The reply speaks for the lines
- * it was sent: a line added since stays, a line removed since stays out, and a line whose amount changed
- * since keeps its new amount until the pricing of that change. With no change they are the priced lines.
- */
-export function linesSincePricing<P extends CountedLine, L extends CountedLine>(
-  priced: readonly P[],
-  sent: readonly CountedLine[],
-  now: readonly L[],
-): (P | L)[] {
-  const sentAmount = new Map<string, number>();
-  sent.forEach((line) => sentAmount.set(lineKey(line), (sentAmount.get(lineKey(line)) ?? 0) + Number(line.amount)));
-  const held = new Map<string, L[]>();
-  now.forEach((line) => held.set(lineKey(line), [...(held.get(lineKey(line)) ?? []), line]));
-  const done = new Set<string>();
-  const taken = priced.flatMap((line): (P | L)[] => {
-    const key = lineKey(line);
-    const current = held.get(key);
-    if (!sentAmount.has(key)) return current ? [] : [line];
-    if (!current) return [];
-    const amount = current.reduce((sum, one) => sum + Number(one.amount), 0);
-    if (amount === sentAmount.get(key)) return [line];
-    if (done.has(key)) return [];
-    done.add(key);
-    return current;
-  });
-  const added = now.filter((line) => !sentAmount.has(lineKey(line)));
-  return [...taken, ...added];
-}
-
-/** A pricing's turn, and the cart's lines as it was sent. */
-type CartTurn = { turn: PricingTurn; before: readonly HeldCartLine[]; getState: () => RootState };
-
-/**
- * `heldThen`: the cart as the caller read the lines it sends, for a pricing that first waits for the
- * promo or voucher lists: a line added during that wait is one the reply cannot know of, and counts as
- * added since, so the older reply does not take it out.
- */
-function takeCartTurn(getState: () => RootState, heldThen?: readonly HeldCartLine[]): CartTurn {
-  return { turn: takePricingTurn(), before: heldThen ?? getState().globalReducer.products, getState };
-}
-
-/**
- * Makes a priced cart the held invoice and its lines the held and the stored cart. A line the retailer
- * added or changed while the pricing was out is not lost to the older reply (see `linesSincePricing`).
- */
-async function takeInvoice(dispatch: AppDispatch, taking: CartTurn, invoice: InvoicePreview): Promise<void> {
-  const { before, getState } = taking;
-  await rewriteCart((stored) => linesSincePricing(invoice.products, before, stored) as WsCartItem[]);
-  const now = getState().globalReducer.products;
-  const products = now === before ? invoice.products : linesSincePricing(invoice.products, before, now);
-  dispatch({ type: T.GLOBAL_CART_UPDATE_CART, payload: { ...invoice, products } });
-}
-
 /** The priced cart a refused pricing may carry (`data.data`), when it holds a list of lines. */
 function pricedCartOf(failure: unknown): InvoicePreview | null {
   const body = (failure as Partial<RequestFailure> | null)?.data;
@@ -344,7 +286,8 @@ export function getInvoiceCart(
   wholesaler_id: SkuId | null = 0,
 ): AppThunk<Promise<InvoicePreview>> {
   return async (dispatch, getState) => {
-    const heldThen = getState().globalReducer.products;
+    // The cart as the caller handed its lines over, before the lists are asked for.
+    const atStart = getState().globalReducer.products;
     dispatch({ type: T.GLOBAL_GET_PROMO_UPDATE_ORDER_ON_PROCESS });
     let taking: CartTurn | null = null;
     const asSent = (invoice: InvoicePreview) => invoice;
@@ -370,7 +313,7 @@ export function getInvoiceCart(
       request.voucher_redeem_id = chosen.voucherId;
 
       const sent = { ...request, ...wholesalerFields(level_id, wholesaler_id) };
-      taking = takeCartTurn(getState, heldThen);
+      taking = takeCartTurn(getState, atStart);
       const invoice = await priceInTurn(dispatch, taking, sent, asSent);
       dispatch({ type: T.GLOBAL_FINISH_UPDATE_CART });
       return invoice;
@@ -397,7 +340,7 @@ export function getPromoList(
   wholesaler_id: SkuId | null = 0,
 ): AppThunk<void> {
   return (dispatch, getState) => {
-    const heldThen = getState().globalReducer.products;
+    const atStart = getState().globalReducer.products;
     const run = async () => {
       dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_PROCESS });
       let isOpen = false;
@@ -416,7 +359,7 @@ export function getPromoList(
         dispatch({ type: T.GLOBAL_START_OPEN_CART });
         isOpen = true;
         const request = { shipping_id: null, promo_code: code, products, ...fields } as InvoiceRequest;
-        await priceInTurn(dispatch, takeCartTurn(getState, heldThen), request, (invoice) => invoice);
+        await priceInTurn(dispatch, takeCartTurn(getState, atStart), request, (invoice) => invoice);
         dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
       } catch {
         dispatch({ type: T.GLOBAL_GET_PROMO_ORDER_ON_ERROR });
@@ -481,7 +424,7 @@ export function getVoucherListOrder(
   _unused?: unknown,
 ): AppThunk<Promise<InvoicePreview | boolean>> {
   return async (dispatch, getState) => {
-    const heldThen = getState().globalReducer.products;
+    const atStart = getState().globalReducer.products;
     dispatch({ type: T.GLOBAL_GET_VOUCHER_ORDER_ON_PROCESS });
     try {
       const reply: VoucherListReply = await orderService.getVoucherOrder({ products });
@@ -513,7 +456,7 @@ export function getVoucherListOrder(
         ...invoice,
         products: tieredLines(invoice.products, lines),
       });
-      const invoice = await priceInTurn(dispatch, takeCartTurn(getState, heldThen), request, shape);
+      const invoice = await priceInTurn(dispatch, takeCartTurn(getState, atStart), request, shape);
       dispatch({ type: T.GLOBAL_FINISH_OPEN_CART });
       return invoice;
     } catch {
