@@ -1,16 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { parseDescription, type DescriptionNode } from './productDescription';
-
-const INLINE_STYLE: Record<string, object> = {
-  b: { fontWeight: 'bold' },
-  strong: { fontWeight: 'bold' },
-  i: { fontStyle: 'italic' },
-  em: { fontStyle: 'italic' },
-  u: { textDecorationLine: 'underline' },
-  small: { fontSize: 12 },
-};
+import { INLINE_STYLE, parseDescription, type DescriptionNode } from './productDescription';
 
 function inline(list: readonly DescriptionNode[], key: string): ReactNode[] {
   return list.map((node, index) => {

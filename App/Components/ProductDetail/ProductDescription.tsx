@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 
-import { BLOCKS, parseDescription, type DescriptionNode } from './productDescription';
+import { BLOCKS, INLINE_STYLE, parseDescription, type DescriptionNode } from './productDescription';
 
 export type ProductDescriptionProps = {
   html: unknown;
@@ -21,15 +21,6 @@ export type ProductDescriptionProps = {
    * it sit close together; otherwise it breaks the line inside the paragraph's text.
    */
   hasTightBreaks?: boolean;
-};
-
-const INLINE_STYLE: Record<string, object> = {
-  b: { fontWeight: 'bold' },
-  strong: { fontWeight: 'bold' },
-  i: { fontStyle: 'italic' },
-  em: { fontStyle: 'italic' },
-  u: { textDecorationLine: 'underline' },
-  small: { fontSize: 12 },
 };
 
 /**

@@ -18,6 +18,16 @@ export type KnownTag = (typeof BLOCK_TAGS)[number] | (typeof INLINE_TAGS)[number
 const KNOWN = new Set<string>([...BLOCK_TAGS, ...INLINE_TAGS, 'br']);
 export const BLOCKS = new Set<string>(BLOCK_TAGS);
 
+/** How each inline tag draws in native text; a tag not listed draws plain. */
+export const INLINE_STYLE: Record<string, object> = {
+  b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  small: { fontSize: 12 },
+};
+
 /** Elements whose whole content is dropped: what could run, style, frame or submit something. */
 const DROPPED = new Set([
   'script',
