@@ -148,7 +148,7 @@ e2eTest(
     await part(page, TASK_LIST.input(1)).waitFor();
     assert.equal(await page.locator('iframe[data-testid^="questionWebText-"]').count(), 0);
     const texts = page.locator('[data-testid="questionText"] >> visible=true');
-    assert.equal((await texts.first().textContent())?.trim(), 'Your store name?');
+    assert.equal((await texts.first().textContent())?.trim(), 'ما اسم متجرك؟');
     // The number stands in its own column at the card's right, 27 in; the question's column 12 to its left.
     const first = part(page, 'question1');
     const number = first.locator('[data-testid="questionNumber"]');
@@ -159,7 +159,7 @@ e2eTest(
     assert.ok(cardBox && numberBox && columnBox, 'the card, its number and its column are drawn');
     assert.equal(Math.round(cardBox.x + cardBox.width - (numberBox.x + numberBox.width)), 27);
     assert.equal(Math.round(numberBox.x - (columnBox.x + columnBox.width)), 12);
-    await texts.nth(8).getByText('See the guide').click();
+    await texts.nth(8).getByText('اطّلع على الدليل').click();
     await waitUntil(async () => (await openedLinks(page)).length === 1);
     assert.deepEqual(await openedLinks(page), ['https://oru.example/guide']);
   },
