@@ -54,9 +54,11 @@ describe("the cart's cross-selling rail", () => {
     const { store } = await open();
     expect(railRequests()[0].query).toMatchObject({ type: 'cross-selling', category: '31', cart: '11021' });
 
-    await act(() => store.dispatch(insertToCart(line(12002, 42))));
+    // A product the shop sells: a pricing that carries a line the shop does not know rightly drops it, and
+    // whether the cart's first pricing leaves before or after the line is added is the machine's timing.
+    await act(() => store.dispatch(insertToCart(line(11034, 42))));
     await waitFor(() => expect(railRequests()).toHaveLength(2));
-    expect(railRequests()[1].query).toMatchObject({ category: '31,42', cart: '11021,12002' });
+    expect(railRequests()[1].query).toMatchObject({ category: '31,42', cart: '11021,11034' });
 
     fireEvent.press(screen.getByTestId('cartCrossSellingShowAll'));
     expect(navigate).toHaveBeenCalledWith('ProductRecommendationCrossSelling', {
@@ -80,11 +82,11 @@ describe("the cart's cross-selling rail", () => {
     });
     const { store } = await open();
     await waitFor(() => expect(pricings).toBe(2));
-    await act(() => store.dispatch(insertToCart(line(12002, 42))));
+    await act(() => store.dispatch(insertToCart(line(11034, 42))));
     await act(async () => answer());
     await waitFor(() => expect(store.getState().globalReducer.cartUpdateLoading).toBe(false));
 
-    expect((await getCart()).map((held) => held.sku_id)).toEqual([11021, 12002]);
+    expect((await getCart()).map((held) => held.sku_id)).toEqual([11021, 11034]);
     fireEvent.press(screen.getByTestId('cartCrossSellingShowAll'));
     expect(navigate).toHaveBeenCalledWith('ProductRecommendationCrossSelling', {
       categoryId: '31,42',
