@@ -90,7 +90,8 @@ export const SHOP_DASHBOARD_CALL = signedIn([{ path: 'api/v1/product/retailer/da
  */
 export const SHOP_SECTION_CALLS = signedIn([
   { path: 'api/v1/product/retailer/dashboard/banner' },
-  { path: 'api/v1/product/retailer/product/recommendation', sections: ['productListRecommendation'] },
+  // The recommendation rails load once per opening: a pull to refresh leaves them as they are.
+  { path: 'api/v1/product/retailer/product/recommendation', once: true },
   { path: 'api/v1/user/retailer/config/oru-toko-web' },
   { path: 'api/v1/product/retailer/product' },
   { path: 'api/v1/coin/retailer/voucher/redeemed' },
@@ -148,7 +149,8 @@ export const HOME_TAB_CALLS = [
   { path: 'api/v1/banner/retailer/homepage', sections: ['homeBanner-0'] },
   { path: 'api/v1/task/retailer/challenge/homepage', sections: ['dashboardSection-challenges'] },
   { path: 'api/v1/newsfeed/retailer/news', sections: ['dashboardNews-0'] },
-  { path: 'api/v1/product/retailer/product/recommendation', sections: ['productListRecommendation'] },
+  // The recommendation rails load once per opening: a pull to refresh leaves them as they are.
+  { path: 'api/v1/product/retailer/product/recommendation', once: true },
   { path: 'api/v1/product/retailer/product/rrp/recommendation' },
   { path: 'api/v1/task/retailer/xp-program/progress-bar' },
   { path: 'api/v1/task/retailer/task/stamp' },
