@@ -55,14 +55,14 @@ const CHROMIUM =
  * KiB more on every first screen, which took the PH and ZA sign-in forms and homes, the ZA and JO first
  * launches over. The cart's stored lists are written one after another, and a stored cart that changes
  * while it is read is read again, so that no line a retailer adds on a slow phone is lost: a few bytes
- * on the ID first launch, which took it over. The PH, KH, ZA and JO home asks for its voucher and promo
+ * on every first screen, which took the ID first launch and the JO sign-in form over. The PH, KH, ZA and JO home asks for its voucher and promo
  * counts and reports a ticker's place among the tickers shown: about a tenth of a KiB, which took the KH
  * home over.
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
   'first-launch': { ID: 302, PH: 303, KH: 304, ZA: 301, JO: 304 },
-  'sign-in': { ID: 329, PH: 301, KH: 333, ZA: 301, JO: 331 },
+  'sign-in': { ID: 329, PH: 301, KH: 333, ZA: 301, JO: 332 },
   home: { ID: 350, PH: 360, KH: 361, ZA: 360, JO: 360 },
 };
 
