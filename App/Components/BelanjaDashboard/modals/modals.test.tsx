@@ -147,7 +147,7 @@ describe('ModalOpenTokoWeb', () => {
     pressNext();
     expect(isShown(store)).toBe(false);
     await waitFor(() => expect(backend.requests.filter((r) => r.url === ACCESS_URL)).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await backend.settled();
     expect(alertShow.mock.calls.map((call) => call[1])).toEqual(alerted ? [alerted] : []);
     expect(openURL).not.toHaveBeenCalled();
   });
