@@ -100,6 +100,36 @@ e2eTest(
   },
 );
 
+e2eTest(
+  'a mouse pull that starts on selected text refreshes the home',
+  { edition: 'KH' },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHome(page, {
+      baseUrl,
+      backend,
+      edition: 'KH',
+      onLoginPage: () =>
+        page.evaluate(() => window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true }))),
+    });
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="dashboardSection-profile"]')?.textContent?.includes(expected),
+      EDITIONS.KH.name,
+    );
+    await backend.waitForRequest(NEWS);
+    const loads = backend.requestsTo(NEWS).length;
+    // Text a shop owner has selected on the page: a drag that starts on it is the browser's own drag of
+    // the selection unless the pull keeps the pointer's moves.
+    await page.evaluate(() => {
+      const list = [...document.querySelectorAll('[data-testid="dashboardScroll"]')].find(
+        (node) => node.getClientRects().length > 0,
+      );
+      window.getSelection().selectAllChildren(list);
+    });
+    await pullDown(page, 'dashboardScroll');
+    await backend.waitForRequest(NEWS, { count: loads + 1 });
+  },
+);
+
 const TICKERS = 'api/v1/banner/retailer/ticker';
 /**
  * How the later work's own module re-exports the loads after the profile; only the files of that chunk

@@ -60,11 +60,17 @@ export function PullToRefresh({ refreshing, onRefresh, enabled = true, colors, s
     const onPointerUp = (event: PointerEvent) => {
       if (event.pointerType !== 'touch') end();
     };
+    // A mouse pull that starts on a picture or on selected text would become the browser's own drag of
+    // it, which ends the pointer's moves: the pull keeps them.
+    const onDragStart = (event: DragEvent) => {
+      if (startY !== null) event.preventDefault();
+    };
     root.addEventListener('touchstart', onTouchStart, { passive: true });
     root.addEventListener('touchmove', onTouchMove, { passive: true });
     root.addEventListener('touchend', end);
     root.addEventListener('touchcancel', end);
     root.addEventListener('pointerdown', onPointerDown);
+    root.addEventListener('dragstart', onDragStart);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
     return () => {
@@ -73,6 +79,7 @@ export function PullToRefresh({ refreshing, onRefresh, enabled = true, colors, s
       root.removeEventListener('touchend', end);
       root.removeEventListener('touchcancel', end);
       root.removeEventListener('pointerdown', onPointerDown);
+      root.removeEventListener('dragstart', onDragStart);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);
     };
