@@ -108,12 +108,14 @@ export function WebView({
 
   const src = !isBuilt && (isSecureAddress(source.uri) || isOwnOrigin(source.uri)) ? source.uri : undefined;
   const onLoadStartRef = useRef(onLoadStart);
-  useEffect(() => {
+  useLayoutEffect(() => {
     onLoadStartRef.current = onLoadStart;
   }, [onLoadStart]);
-  // The frame starts loading as soon as it holds its page.
+  // The frame starts loading as soon as it holds its page. Told as the frame is put in the page, not
+  // after the page has drawn: a page that fails at once (an unknown host) has its load end before a
+  // later effect, which would then leave the caller's spinner on for good.
   const page = isBuilt ? source.html : src;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (page !== undefined) onLoadStartRef.current?.();
   }, [page]);
 
