@@ -10,7 +10,14 @@ import { closeAlertsUntil } from './pages/alerts.mjs';
 import { PROFILE_CALLS } from './faultStages.mjs';
 import { notFirstLaunch } from './pages/app.mjs';
 import { LOGIN, RETAILERS, waitForLoginPage } from './pages/login.mjs';
-import { openPasscodeScreen, PASSCODE, PASSCODE_SIGN_IN, PASSCODE_SCREEN, typeDigits } from './pages/passcode.mjs';
+import {
+  chooseCodeDelivery,
+  openPasscodeScreen,
+  PASSCODE,
+  PASSCODE_SIGN_IN,
+  PASSCODE_SCREEN,
+  typeDigits,
+} from './pages/passcode.mjs';
 
 const require = createRequire(import.meta.url);
 const { FIXTURE_OTP_CODE } = require('../fixtures/backend/data/otp.js');
@@ -106,8 +113,7 @@ async function reachCodeScreen(page, baseUrl, backend) {
 
 /** Asks for the code by SMS from the open delivery choice. */
 async function requestCode(page) {
-  await byTestId(page, 'btnSelectSms').click();
-  await byTestId(page, 'btnSubmitOtpMethod').click();
+  await chooseCodeDelivery(page, 'btnSelectSms');
 }
 
 /**

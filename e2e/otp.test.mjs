@@ -4,7 +4,14 @@ import { createRequire } from 'node:module';
 import { byTestId, e2eTest, pauseClock } from './harness.mjs';
 import { closeAlertsUntil } from './pages/alerts.mjs';
 import { mainConsumer } from './pages/app.mjs';
-import { openPasscodeScreen, PASSCODE, PASSCODE_SIGN_IN, pasteDigits, typeDigits } from './pages/passcode.mjs';
+import {
+  chooseCodeDelivery,
+  openPasscodeScreen,
+  PASSCODE,
+  PASSCODE_SIGN_IN,
+  pasteDigits,
+  typeDigits,
+} from './pages/passcode.mjs';
 
 const require = createRequire(import.meta.url);
 const { FIXTURE_OTP_CODE, WRONG_CODE } = require('../fixtures/backend/data/otp.js');
@@ -46,8 +53,7 @@ e2eTest(
     await reachCodeScreen(page, baseUrl, backend);
     assert.equal(await byTestId(page, 'otpTimer').count(), 0, 'no countdown before the first code');
 
-    await byTestId(page, 'btnSelectSms').click();
-    await byTestId(page, 'btnSubmitOtpMethod').click();
+    await chooseCodeDelivery(page, 'btnSelectSms');
     await byTestId(page, 'otpTimerClock').waitFor();
     const [sent] = backend.requestsTo('api/v1/user/general/otp/send-v3');
     assert.equal(sent.body.delivery_option, 'sms');
@@ -92,14 +98,12 @@ e2eTest(
       headers: { 'x-ratelimit-limit': '5', 'retry-after': '180' },
       body: { message: 'Too Many Attempts.' },
     });
-    await byTestId(page, 'btnSelectWhatsapp').click();
-    await byTestId(page, 'btnSubmitOtpMethod').click();
+    await chooseCodeDelivery(page, 'btnSelectWhatsapp');
     await closeAlertsUntil(page, /^Terlalu banyak percobaan \(batas 5\)\. Silakan coba lagi dalam 3 menit\.$/);
 
     // The next request goes through: the choice opens again from the resend link.
     await byTestId(page, 'btnResendOtp').click();
-    await byTestId(page, 'btnSelectWhatsapp').click();
-    await byTestId(page, 'btnSubmitOtpMethod').click();
+    await chooseCodeDelivery(page, 'btnSelectWhatsapp');
     await byTestId(page, 'otpTimerClock').waitFor();
     const sent = backend.requestsTo('api/v1/user/general/otp/send-v3');
     assert.equal(sent.at(-1).body.delivery_option, 'wa');
@@ -116,8 +120,7 @@ e2eTest(
     await byTestId(page, 'otpResetPassword').waitFor();
     await byTestId(page, 'btnSubmitOtpMethod').waitFor();
     await closeAlertsUntil(page, /dikenal/);
-    await byTestId(page, 'btnSelectSms').click();
-    await byTestId(page, 'btnSubmitOtpMethod').click();
+    await chooseCodeDelivery(page, 'btnSelectSms');
     // The screen empties its boxes once the new code is sent, which its notice then tells.
     await page.getByText(/telah dikirim lewat SMS/).waitFor();
     await pasteDigits(page, FIXTURE_OTP_CODE, 'otpResetPassword');

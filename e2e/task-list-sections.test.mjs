@@ -33,6 +33,8 @@ e2eTest(
 
     // The first lookup fails: the service layer says so, and the mission stays open.
     await backend.override({ match: TSM_LOOKUP(501), status: 500, times: 1 });
+    // A link reaches the app once the description's page has run its script (it reports its height).
+    await framesLaidOut(page);
     await descriptionLink(page, 'misi foto rak').click();
     await byTestId(page, 'exceptionErrorModalButton').click();
     assert.equal(await part(page, TASK_LIST.title).textContent(), 'Pajang Poster Promo');

@@ -37,6 +37,17 @@ export async function pasteDigits(page, digits, screen) {
   await page.keyboard.press('ControlOrMeta+V');
 }
 
+/**
+ * Chooses how the code comes (`option`, the test id of its row) from the open delivery choice, and waits
+ * until the choice has gone: while it fades out, the page's pop-up keeps the focus inside it, so a key
+ * typed into the code boxes in that moment would go to the closing pop-up instead.
+ */
+export async function chooseCodeDelivery(page, option) {
+  await byTestId(page, option).click();
+  await byTestId(page, 'btnSubmitOtpMethod').click();
+  await byTestId(page, 'btnSubmitOtpMethod').waitFor({ state: 'detached' });
+}
+
 /** The passcode route's parameters of a sign-in that has reached the passcode step. */
 export const PASSCODE_SIGN_IN = {
   hideNavBar: false,
