@@ -57,9 +57,11 @@ export function replace<T extends RouteName>(name: T, params?: RootStackParamLis
   if (isAttached()) navigationRef.dispatch(StackActions.replace(name, params));
 }
 
-/** Leaves the single route, without params, as the whole navigation state. */
-export function reset(name: RouteName): void {
-  if (isAttached()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+/** Leaves the single route, with its params when given, as the whole navigation state. */
+export function reset<T extends RouteName>(name: T, params?: RootStackParamList[T]): void {
+  if (!isAttached()) return;
+  const route = params === undefined ? { name } : { name, params };
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
 }
 
 export function resetRoute(state: StackResetState): void {

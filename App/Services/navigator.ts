@@ -9,8 +9,8 @@ import type { RootStackParamList, RouteName } from 'App/Navigation/routes';
 export type Navigator = {
   navigate: <T extends RouteName>(name: T, params?: RootStackParamList[T]) => void;
   pop: () => void;
-  /** Leaves the single route, without params, as the whole navigation state. */
-  reset: (name: RouteName) => void;
+  /** Leaves the single route, with its params when given, as the whole navigation state. */
+  reset: <T extends RouteName>(name: T, params?: RootStackParamList[T]) => void;
   currentRouteName: () => string | null;
 };
 
@@ -24,6 +24,6 @@ export function lendNavigator(navigator: Navigator): void {
 export const navigator: Navigator = {
   navigate: (name, params) => lent?.navigate(name, params),
   pop: () => lent?.pop(),
-  reset: (name) => lent?.reset(name),
+  reset: (name, params) => lent?.reset(name, params),
   currentRouteName: () => lent?.currentRouteName() ?? null,
 };

@@ -11,7 +11,7 @@ describe('the sign-in-again prompt', () => {
   const fake: Navigator = {
     navigate: (name) => void moves.push(`navigate ${name}`),
     pop: () => void moves.push('pop'),
-    reset: (name) => void moves.push(`reset ${name}`),
+    reset: (name, params) => void moves.push(`reset ${name} ${JSON.stringify(params)}`),
     currentRouteName: () => 'Checkout',
   };
 
@@ -40,6 +40,6 @@ describe('the sign-in-again prompt', () => {
     buttons[0]?.onPress?.();
     listening.remove();
     // A push would leave the screen below mounted, with its sheets over the way in.
-    expect(moves).toEqual(['left', `reset ${entry}`]);
+    expect(moves).toEqual(['left', `reset ${entry} {"type":"reset"}`]);
   });
 });

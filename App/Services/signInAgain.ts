@@ -17,13 +17,13 @@ export function signInEntryRoute(country: string = config.country): 'PhHomePage'
 }
 
 /**
- * Leaves every signed-in screen for the edition's sign-in entry. The stack is reset, not pushed onto: a
- * screen left mounted under the login page would keep its sheets and pop-ups over it, and Back would
- * bring it back without a session.
+ * Leaves every signed-in screen for the edition's sign-in entry, opened with `type` "reset" as every way
+ * back to sign-in opens it. The stack is reset, not pushed onto: a screen left mounted under the login
+ * page would keep its sheets and pop-ups over it, and Back would bring it back without a session.
  */
 export function leaveForSignIn(): void {
   Emitter.emit(SESSION_LEFT);
-  navigator.reset(signInEntryRoute());
+  navigator.reset(signInEntryRoute(), { type: 'reset' });
 }
 
 let showing = false;

@@ -35,7 +35,7 @@ export function loadWithSettings<T>(settings: Record<string, string | undefined>
       jest.requireActual<typeof ServiceNavigator>('App/Services/navigator').lendNavigator({
         navigate: (name, params) => navigation.navigate(name, params),
         pop: () => navigation.pop(),
-        reset: (name) => navigation.reset(name),
+        reset: (name, params) => navigation.reset(name, params),
         currentRouteName: () => navigation.currentRouteName(),
       });
       freshFirstScreens.push(jest.requireActual<typeof FirstScreen>('App/Platform/afterFirstScreen').resetFirstScreen);
