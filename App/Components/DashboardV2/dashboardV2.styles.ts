@@ -169,6 +169,7 @@ export const styles = StyleSheet.create({
   chipText: { color: '#666' },
   productImage: { width: 160, height: 160, backgroundColor: '#f0f0f0' },
   struck: { color: RED, fontSize: 12, textDecorationLine: 'line-through' },
+  struckRTL: { textAlign: 'right' },
   productPriceText: { fontWeight: 'bold', fontSize: 16 },
   hint: { color: '#2e9b46', fontSize: 10 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },

@@ -48,7 +48,17 @@ function QtyModal({ visible, onBack }: { visible: boolean; onBack: () => void })
 }
 
 /** One recommended product: its price, the packaging picker and the amount row over the wholesaler cart. */
-function ProductTile({ view, product, index }: { view: DashboardV2View; product: AnyRecord; index: number }) {
+type ProductItemProps = {
+  view: DashboardV2View;
+  item: AnyRecord;
+  /** Its place in the rail, from 0. */
+  index: number;
+  /** Right-aligns the struck-through price (no rail of the home sets it: the home is never mirrored). */
+  isProductCardRTL?: boolean;
+};
+
+/** A product tile of the recommendation rail. */
+export function ProductItem({ view, item: product, index, isProductCardRTL = false }: ProductItemProps) {
   const packagings = Array.isArray(product.packaging)
     ? product.packaging.map(String)
     : product.packaging
@@ -107,7 +117,7 @@ function ProductTile({ view, product, index }: { view: DashboardV2View; product:
       <View style={styles.productBody}>
         <Text numberOfLines={2}>{textOf(product.name)}</Text>
         {discounted ? (
-          <Text testID="productPrice" style={styles.struck}>
+          <Text testID="productPrice" style={[styles.struck, isProductCardRTL && styles.struckRTL]}>
             {base}
           </Text>
         ) : null}
@@ -242,7 +252,7 @@ export function Recommendations({ view, props, name }: SectionProps) {
           horizontal
           data={recordsOf(group?.products)}
           keyExtractor={(product, index) => `${textOf(product.sku_id)}-${index}`}
-          renderItem={({ item, index }) => <ProductTile view={view} product={item} index={index} />}
+          renderItem={({ item, index }) => <ProductItem view={view} item={item} index={index} />}
           viewabilityConfig={RAIL_VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
         />
