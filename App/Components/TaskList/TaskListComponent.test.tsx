@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { config } from 'App/Config/config';
 
 import * as DeepLinks from 'App/Navigation/deepLinks';
 import * as NavigationService from 'App/Navigation/NavigationService';
@@ -237,6 +240,57 @@ describe('the task list around the answers', () => {
     expect(shareSheet.shared.slice(before)).toEqual([
       expect.objectContaining({ message: ' https://retailer.oru-vlm.example/link/misi-tsm/501' }),
     ]);
+    await backend.settled();
+  });
+});
+
+describe('the task list frame', () => {
+  const { missionsOf } = require('../../../fixtures/backend/data/taskList');
+  const detailOf = (id: number) => `api/v1/tasksubmission/retailer/task/detail/${id}`;
+  let edition: typeof config.country;
+  beforeEach(() => {
+    edition = config.country;
+  });
+  afterEach(() => {
+    config.country = edition;
+  });
+
+  it.each([
+    ['a status of its own colour', 'misi_disetujui', '#639B22'],
+    ['a status without a colour', 'misi_selesai', undefined],
+  ])('draws the other editions’ status box for %s', async (_case, aksi, colour) => {
+    config.country = 'PH';
+    const data = { ...missionsOf('PH')[503], aksi, real_status: 'Selesai' };
+    backend.override({ match: detailOf(503), body: { status: true, data } });
+    open(503);
+    const box = await screen.findByTestId('taskStatus');
+    expect(StyleSheet.flatten(box.props.style).borderColor).toBe(colour);
+    expect(StyleSheet.flatten(within(box).getByText('Selesai').props.style).color).toBe(colour);
+    await backend.settled();
+  });
+
+  it.each([
+    ['ID', 'arrow-back'],
+    ['JO', 'arrow-forward'],
+  ])('gives a reopened branching draft a back row with an arrow pointing back (%s)', async (country, arrow) => {
+    config.country = country as typeof config.country;
+    const base = missionsOf('ID')[502];
+    const first = base.questions[0].possibilities[0].key;
+    const data = {
+      ...base,
+      aksi: 'misi_draft',
+      is_draft: true,
+      real_status: null,
+      submissions: [
+        { id: '1', answer: [first] },
+        { id: '2', answer: ['Karena sepi'] },
+      ],
+    };
+    backend.override({ match: detailOf(502), body: { status: true, data } });
+    open(502);
+    const back = await screen.findByTestId('backQuestion');
+    expect(within(back).queryByText(/‹/)).toBeNull();
+    expect(back.findAll((node: { props: { name?: string } }) => node.props.name === arrow)).not.toHaveLength(0);
     await backend.settled();
   });
 });
