@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from 'App/Config/config';
 
@@ -291,6 +291,32 @@ describe('the task list frame', () => {
     const back = await screen.findByTestId('backQuestion');
     expect(within(back).queryByText(/‹/)).toBeNull();
     expect(back.findAll((node: { props: { name?: string } }) => node.props.name === arrow)).not.toHaveLength(0);
+    await backend.settled();
+  });
+});
+
+describe('the last-day countdown', () => {
+  const { missionsOf } = require('../../../fixtures/backend/data/taskList');
+
+  it('stands 8 below the deadline row', async () => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const end = new Date(Date.now() + 3 * 3600000 + 30 * 60000);
+    const endText = `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} ${pad(end.getHours())}:${pad(end.getMinutes())}:${pad(end.getSeconds())}`;
+    const data = { ...missionsOf('ID')[501], end_date: endText };
+    backend.override({ match: 'api/v1/tasksubmission/retailer/task/detail/501', body: { status: true, data } });
+    renderScreen(
+      <TaskListComponent
+        route={{ key: 't', name: 'TaskList', params: { missionId: 501, isAvailableTab: true } } as never}
+      />,
+    );
+    const countdown = await screen.findByText(/txt_deadline|Berakhir/);
+    const rows = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
+        node.type === 'View' && StyleSheet.flatten(node.props.style)?.backgroundColor === '#FFE7E7',
+    );
+    expect(rows).toHaveLength(1);
+    expect(StyleSheet.flatten(rows[0].props.style)).toMatchObject({ marginTop: 8 });
+    expect(within(rows[0] as never).getByText(/txt_deadline|Berakhir/)).toBe(countdown);
     await backend.settled();
   });
 });
