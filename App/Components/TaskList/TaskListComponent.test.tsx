@@ -9,6 +9,7 @@ import { alertService } from 'App/Platform/alert';
 import { shareSheet } from 'App/Platform/share';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { storeProfile } from 'App/Services/storage';
+import { taskOpenPage } from 'App/Store/task/taskActions';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import TaskListComponent from './TaskListComponent';
@@ -318,5 +319,29 @@ describe('the last-day countdown', () => {
     expect(StyleSheet.flatten(rows[0].props.style)).toMatchObject({ marginTop: 8 });
     expect(within(rows[0] as never).getByText(/txt_deadline|Berakhir/)).toBe(countdown);
     await backend.settled();
+  });
+});
+
+describe('the task list on coming back', () => {
+  const detailOf = (id: number) => `api/v1/tasksubmission/retailer/task/detail/${id}`;
+  const loadsOf = (id: number) => backend.requests.filter((r) => r.url === detailOf(id)).length;
+
+  it.each([
+    ['its own stamp mission', 523, 523, 2],
+    ['another stamp mission left in the slice', 502, 523, 2],
+    ['another mission that is no stamp mission', 523, 502, 1],
+  ])('reloads the mission when the slice holds %s', async (_case, own, held, loads) => {
+    const view = renderScreen(
+      <TaskListComponent route={{ key: 't', name: 'TaskList', params: { missionId: own } } as never} />,
+    );
+    await waitFor(() => expect(view.store.getState().submissionReducer.baseLoading).toBe(false));
+    await backend.settled();
+    if (held !== own) {
+      // A mission opened over this one, from one of its links, leaves its own record in the slice.
+      await act(async () => void (await view.store.dispatch(taskOpenPage(held, null, false))));
+    }
+    act(() => view.navigation.emit('focus'));
+    await backend.settled();
+    expect(loadsOf(own)).toBe(loads);
   });
 });
