@@ -30,7 +30,7 @@ e2eTest(
     await reportedHeight(frame);
     await content.locator('a').click();
     await waitUntil(async () => (await openedLinks(page)).length === 1);
-    assert.deepEqual(await openedLinks(page), ['https://bantuan.retailer.example/contoh-foto-rak']);
+    assert.deepEqual(await openedLinks(page), ['https://bantuan.retailer.example/bantuan/misi/contoh-foto-rak']);
   },
 );
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitForGone } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForGone, waitUntil } from './harness.mjs';
 import { signIn } from './pages/login.mjs';
 import {
   descriptionLink,
@@ -109,5 +109,28 @@ e2eTest(
     const { arrowTop, pictureBottom } = await arrowUnderPicture(page, 'imageGuidance');
     await keepScreenshot(page, 'guidance-arrows-ID');
     assert.ok(arrowTop >= pictureBottom, `the arrow (top ${arrowTop}) stands below the picture (${pictureBottom})`);
+  },
+);
+
+e2eTest(
+  'the guidance pictures’ arrows of the other editions stand under the pictures, by their dots, on the screen',
+  { edition: 'JO' },
+  async ({ page, baseUrl }) => {
+    await signIn(page, { baseUrl, edition: 'JO', stored: STORED });
+    await openMission(page, 524, {}, 'TaskListRTL');
+    // The panel slides up from the bottom: it is measured once it stands still.
+    let lastTop = -1;
+    await waitUntil(async () => {
+      const box = await part(page, 'guidancePictures').boundingBox();
+      const settled = box !== null && Math.round(box.y) === lastTop;
+      lastTop = box ? Math.round(box.y) : -1;
+      return settled;
+    });
+    const { arrowTop, pictureBottom } = await arrowUnderPicture(page, 'guidancePicture');
+    const arrow = await byTestId(page, 'buttonGuidanceNext').boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    await keepScreenshot(page, 'guidance-arrows-JO');
+    assert.ok(arrowTop >= pictureBottom, `the arrow (top ${arrowTop}) stands below the picture (${pictureBottom})`);
+    assert.ok(arrow && arrow.y + arrow.height <= height, 'the arrow stands on the screen');
   },
 );

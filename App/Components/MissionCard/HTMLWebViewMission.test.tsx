@@ -1,15 +1,33 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from 'App/Navigation/NavigationService';
+import { navigate, push } from 'App/Navigation/NavigationService';
 import { isOwnPageLoad } from 'App/Platform/htmlView/NativeHtmlView';
 import { linking } from 'App/Platform/linking';
+import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { CommonService } from 'App/Services/CommonService';
+import { renderScreen } from 'App/testing/renderScreen';
 
 import { HTMLWebViewMission } from './HTMLWebViewMission';
 import { previewCss } from './htmlWebViewMissionRules';
 
-jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), currentRouteName: jest.fn(() => null) }));
+jest.mock('App/Navigation/NavigationService', () => ({
+  navigate: jest.fn(),
+  push: jest.fn(),
+  currentRouteName: jest.fn(() => null),
+}));
+
+const backend = serveFixtureBackend();
+
+// The home card shows the preview over whatever mission the task list last held.
+const render = (ui: ReactElement) =>
+  renderScreen(ui, {
+    preloadedState: {
+      globalReducer: { globalProfile: { id: 7, businesses: { business_code: 'TK-0042', name: 'Toko Maju' } } as never },
+      submissionReducer: { detail: { id: 508, questions: [] } },
+    },
+  });
 
 const view = () => screen.getByTestId('missionDescriptionPreview');
 const heightOf = () => StyleSheet.flatten(view().props.style).height;
@@ -20,6 +38,7 @@ const post = (message: unknown) =>
 
 let opened: jest.SpyInstance;
 beforeEach(() => {
+  jest.clearAllMocks();
   opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => opened.mockRestore());
@@ -63,8 +82,8 @@ describe('the mission description preview', () => {
   });
 
   it.each([
-    ['a web link for a new window', 'https://promo.example/a', '_blank', true],
-    ['a plain-http link for a new window', 'http://promo.example/a', '_blank', true],
+    ['a web link for a new window', 'https://promo.example/a/b/c', '_blank', true],
+    ['a plain-http link for a new window', 'http://promo.example/a/b/c', '_blank', true],
     ['a script address', 'javascript:alert(1)', '_blank', false],
     ['an app scheme', 'intent://scan#Intent;end', '_blank', false],
   ])('reports a tapped link and opens %s outside the app only when it is a web address', (_c, url, target, opens) => {
@@ -82,10 +101,27 @@ describe('the mission description preview', () => {
     const closeModal = jest.fn();
     render(<HTMLWebViewMission htmlContent="<p>Satu</p>" closeModal={closeModal} />);
     post({ type: 'link', url: 'https://link.example/link/misi-tsm/77', target: '' });
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('TaskList', { missionId: '77', originSource: 'Link' }));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('TaskList', { missionId: '77', originSource: 'Link' }));
     expect(lookup).toHaveBeenCalledWith({ id: '77' });
     expect(closeModal).toHaveBeenCalled();
     lookup.mockRestore();
+  });
+
+  it('fills a programme page link from the held mission and the store before it opens in the app', async () => {
+    const closeModal = jest.fn();
+    render(<HTMLWebViewMission htmlContent="<p>Satu</p>" closeModal={closeModal} />);
+    post({
+      type: 'link',
+      url: 'https://vure.retailer.example/link/page/1?ID=[Store.CodeNonHash]&missionID=[Task.ID]&name=[Store.Name]',
+      target: '',
+    });
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('Iframe', {
+        link: 'https://vure.retailer.example/link/page/1?ID=TK-0042&missionID=508&name=Toko%20Maju',
+      }),
+    );
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('lets the phone load its own page and nothing else', () => {

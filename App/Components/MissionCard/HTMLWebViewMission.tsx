@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { htmlView, type HtmlViewMessage } from 'App/Platform/htmlView';
-
-import { handleNavigationRequest } from 'App/Components/Partials/htmlLinks';
+import { useAppDispatch } from 'App/Store/hooks';
+import { openContentLink } from 'App/Store/task/taskActions';
 
 import { previewCss, previewHeight } from './htmlWebViewMissionRules';
 
@@ -23,7 +23,7 @@ export type HTMLWebViewMissionProps = {
 /**
  * A mission's HTML description as a two-line preview in a web view. The description is cleaned and
  * shown in a page that runs no script of its own; the page reports its height once and hands every
- * tapped link to the app.
+ * tapped link to the app, which routes it as the mission's description does.
  */
 export function HTMLWebViewMission({
   htmlContent,
@@ -32,6 +32,7 @@ export function HTMLWebViewMission({
   backgroundLightblue = false,
   testID = 'missionDescriptionPreview',
 }: HTMLWebViewMissionProps) {
+  const dispatch = useAppDispatch();
   const [reported, setReported] = useState(0);
   const onMessage = useCallback(
     (message: HtmlViewMessage) => {
@@ -41,9 +42,11 @@ export function HTMLWebViewMission({
         return;
       }
       onLinkClicked?.(message.url, message.target);
-      void handleNavigationRequest(message.url, message.target, closeModal);
+      // The same routing as the mission's own description: a link to an in-app page is filled from
+      // the mission the task list holds and the retailer's store.
+      void dispatch(openContentLink(message.url, message.target, closeModal));
     },
-    [closeModal, onLinkClicked],
+    [closeModal, dispatch, onLinkClicked],
   );
   return (
     <htmlView.HtmlView

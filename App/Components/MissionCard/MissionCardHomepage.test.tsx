@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
 import { Event, logEvent, sendInternalAnalytics } from 'App/Services/analytics/events';
+import { renderScreen } from 'App/testing/renderScreen';
 
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { PrizeIcon, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
@@ -73,7 +74,7 @@ afterEach(() => {
 });
 
 async function draw(item: Record<string, unknown>, index = 0) {
-  const view = render(<MissionCardHomepage item={item} index={index} />);
+  const view = renderScreen(<MissionCardHomepage item={item} index={index} />);
   await act(async () => undefined);
   return view;
 }

@@ -31,6 +31,7 @@ export default function GlimtroWebviewComponent({ route }: ScreenProps<'GlimtroW
       <webView.WebView
         source={{ uri: address }}
         style={styles.page}
+        automaticallyAdjustContentInsets={false}
         onNavigationStateChange={onNavigationStateChange}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       />

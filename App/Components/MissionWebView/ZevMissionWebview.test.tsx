@@ -93,6 +93,8 @@ describe('the landing overlay', () => {
   it('loads the landing page at once while hidden, and slides without reloading it', () => {
     const { ref, page } = draw('PH');
     expect(page().props.source).toEqual({ uri: BASE });
+    // Scaled to fit and never inset by the bars around it: the overlay draws its own header.
+    expect(page().props).toMatchObject({ scalesPageToFit: true, automaticallyAdjustContentInsets: false });
     expect(ref.current?.isActive()).toBe(false);
     act(() => ref.current?.toggle());
     expect(ref.current?.isActive()).toBe(true);

@@ -71,6 +71,7 @@ export default function ZevMissionWebview({ style, ref }: ZevMissionWebviewProps
           <webView.WebView
             source={{ uri: view.address }}
             style={[styles.page, style]}
+            automaticallyAdjustContentInsets={false}
             onNavigationStateChange={view.onNavigationStateChange}
             onShouldStartLoadWithRequest={view.onShouldStartLoadWithRequest}
             testID="zevMissionPage"

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { config } from 'App/Config/config';
 
 import * as DeepLinks from 'App/Navigation/deepLinks';
 import * as NavigationService from 'App/Navigation/NavigationService';
@@ -6,6 +9,7 @@ import { alertService } from 'App/Platform/alert';
 import { shareSheet } from 'App/Platform/share';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { storeProfile } from 'App/Services/storage';
+import { taskOpenPage } from 'App/Store/task/taskActions';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import TaskListComponent from './TaskListComponent';
@@ -238,5 +242,106 @@ describe('the task list around the answers', () => {
       expect.objectContaining({ message: ' https://retailer.oru-vlm.example/link/misi-tsm/501' }),
     ]);
     await backend.settled();
+  });
+});
+
+describe('the task list frame', () => {
+  const { missionsOf } = require('../../../fixtures/backend/data/taskList');
+  const detailOf = (id: number) => `api/v1/tasksubmission/retailer/task/detail/${id}`;
+  let edition: typeof config.country;
+  beforeEach(() => {
+    edition = config.country;
+  });
+  afterEach(() => {
+    config.country = edition;
+  });
+
+  it.each([
+    ['a status of its own colour', 'misi_disetujui', '#639B22'],
+    ['a status without a colour', 'misi_selesai', undefined],
+  ])('draws the other editions’ status box for %s', async (_case, aksi, colour) => {
+    config.country = 'PH';
+    const data = { ...missionsOf('PH')[503], aksi, real_status: 'Selesai' };
+    backend.override({ match: detailOf(503), body: { status: true, data } });
+    open(503);
+    const box = await screen.findByTestId('taskStatus');
+    expect(StyleSheet.flatten(box.props.style).borderColor).toBe(colour);
+    expect(StyleSheet.flatten(within(box).getByText('Selesai').props.style).color).toBe(colour);
+    await backend.settled();
+  });
+
+  it.each([
+    ['ID', 'arrow-back'],
+    ['JO', 'arrow-forward'],
+  ])('gives a reopened branching draft a back row with an arrow pointing back (%s)', async (country, arrow) => {
+    config.country = country as typeof config.country;
+    const base = missionsOf('ID')[502];
+    const first = base.questions[0].possibilities[0].key;
+    const data = {
+      ...base,
+      aksi: 'misi_draft',
+      is_draft: true,
+      real_status: null,
+      submissions: [
+        { id: '1', answer: [first] },
+        { id: '2', answer: ['Karena sepi'] },
+      ],
+    };
+    backend.override({ match: detailOf(502), body: { status: true, data } });
+    open(502);
+    const back = await screen.findByTestId('backQuestion');
+    expect(within(back).queryByText(/‹/)).toBeNull();
+    expect(back.findAll((node: { props: { name?: string } }) => node.props.name === arrow)).not.toHaveLength(0);
+    await backend.settled();
+  });
+});
+
+describe('the last-day countdown', () => {
+  const { missionsOf } = require('../../../fixtures/backend/data/taskList');
+
+  it('stands 8 below the deadline row', async () => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const end = new Date(Date.now() + 3 * 3600000 + 30 * 60000);
+    const endText = `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} ${pad(end.getHours())}:${pad(end.getMinutes())}:${pad(end.getSeconds())}`;
+    const data = { ...missionsOf('ID')[501], end_date: endText };
+    backend.override({ match: 'api/v1/tasksubmission/retailer/task/detail/501', body: { status: true, data } });
+    renderScreen(
+      <TaskListComponent
+        route={{ key: 't', name: 'TaskList', params: { missionId: 501, isAvailableTab: true } } as never}
+      />,
+    );
+    const countdown = await screen.findByText(/txt_deadline|Berakhir/);
+    const rows = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
+        node.type === 'View' && StyleSheet.flatten(node.props.style)?.backgroundColor === '#FFE7E7',
+    );
+    expect(rows).toHaveLength(1);
+    expect(StyleSheet.flatten(rows[0].props.style)).toMatchObject({ marginTop: 8 });
+    expect(within(rows[0] as never).getByText(/txt_deadline|Berakhir/)).toBe(countdown);
+    await backend.settled();
+  });
+});
+
+describe('the task list on coming back', () => {
+  const detailOf = (id: number) => `api/v1/tasksubmission/retailer/task/detail/${id}`;
+  const loadsOf = (id: number) => backend.requests.filter((r) => r.url === detailOf(id)).length;
+
+  it.each([
+    ['its own stamp mission', 523, 523, 2],
+    ['another stamp mission left in the slice', 502, 523, 2],
+    ['another mission that is no stamp mission', 523, 502, 1],
+  ])('reloads the mission when the slice holds %s', async (_case, own, held, loads) => {
+    const view = renderScreen(
+      <TaskListComponent route={{ key: 't', name: 'TaskList', params: { missionId: own } } as never} />,
+    );
+    await waitFor(() => expect(view.store.getState().submissionReducer.baseLoading).toBe(false));
+    await backend.settled();
+    if (held !== own) {
+      // A mission opened over this one, from one of its links, leaves its own record in the slice.
+      await act(async () => void (await view.store.dispatch(taskOpenPage(held, null, false))));
+    }
+    act(() => view.navigation.emit('focus'));
+    await backend.settled();
+    expect(loadsOf(own)).toBe(loads);
   });
 });

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
@@ -9,6 +10,7 @@ import { HTMLWebViewXP } from 'App/Components/Partials/HTMLWebViewXP';
 import { MarkupText } from 'App/Components/ProductDetail/MarkupText';
 import { VideoPreview } from 'App/Components/Partials/VideoPreview';
 import { UpcomingButton } from 'App/Components/MissionCard/MissionCardPieces';
+import { pointing } from 'App/Config/direction';
 import { translate } from 'App/I18n';
 import { textOf } from 'App/Services/records';
 import type { MissionQuestion, StoredSubmission } from 'App/Store/task/taskModels';
@@ -28,7 +30,7 @@ import {
 } from './TaskListModals';
 import { isUpcomingStart, layoutOf, mainButtonsOf, onePageValueOf, plainTextOf, statusColourOf } from './taskListRules';
 import { DeadlineAndVade, RewardBlock, RevisionModal, StatusSection, TutorialButton } from './TaskListSections';
-import { styles } from './taskListStyles';
+import { RED, styles } from './taskListStyles';
 import type { NoticeName, TaskListState } from './useTaskList';
 
 const NOTICES: { name: NoticeName; key: string }[] = [
@@ -126,7 +128,8 @@ function MainButtons(props: TaskListState) {
       <TutorialButton {...props} />
       {buttons.back ? (
         <Pressable style={styles.backRow} onPress={props.backQuestion} testID="backQuestion" accessibilityRole="button">
-          <Text style={styles.backText}>{`‹ ${translate('task.text1')}`}</Text>
+          <MaterialIcons name={pointing('arrow-back')} size={18} color={RED} />
+          <Text style={styles.backText}>{translate('task.text1')}</Text>
         </Pressable>
       ) : null}
       <View style={styles.row}>
@@ -185,10 +188,11 @@ function StatusBox({ detail, now }: TaskListState) {
   if (isUpcomingStart(detail.start_date, now)) {
     return <UpcomingButton upComingDate={detail.start_date} fontColor="#9B9B9B" viewStyle={styles.upcomingBox} />;
   }
+  // A status without a colour of its own keeps the box's and the text's plain defaults.
   const colour = statusColourOf(detail.aksi);
   return (
-    <View style={[styles.statusBox, { borderColor: colour ?? '#AAAAAA' }]} testID="taskStatus">
-      <Text style={[styles.statusText, { color: colour ?? '#838383' }]}>{detail.real_status}</Text>
+    <View style={[styles.statusBox, colour ? { borderColor: colour } : null]} testID="taskStatus">
+      <Text style={[styles.statusText, colour ? { color: colour } : null]}>{detail.real_status}</Text>
     </View>
   );
 }

@@ -155,6 +155,9 @@ export function GuidanceLink(props: TaskListState) {
   );
 }
 
+/** The guidance pictures' arrows stand under the pictures, beside the page dots: at this share of the window. */
+const GUIDANCE_ARROW_TOP = 0.67;
+
 /** Other editions: the guidance pictures in the white bottom modal, one page at a time. */
 export function GuidancePictures(props: TaskListState) {
   const window = useWindowDimensions();
@@ -202,7 +205,7 @@ export function GuidancePictures(props: TaskListState) {
         />
         {props.panduanIndex > 0 ? (
           <Pressable
-            style={[styles.guidanceArrow, { top: window.height * 0.3, start: 0 }]}
+            style={[styles.guidanceArrow, { top: window.height * GUIDANCE_ARROW_TOP, start: 0 }]}
             onPress={() => move(props.panduanIndex - 1)}
             {...makeTestId('buttonGuidanceBack')}
           >
@@ -211,7 +214,7 @@ export function GuidancePictures(props: TaskListState) {
         ) : null}
         {props.panduanIndex < pages.length - 1 ? (
           <Pressable
-            style={[styles.guidanceArrow, { top: window.height * 0.3, end: 0 }]}
+            style={[styles.guidanceArrow, { top: window.height * GUIDANCE_ARROW_TOP, end: 0 }]}
             onPress={() => move(props.panduanIndex + 1)}
             {...makeTestId('buttonGuidanceNext')}
           >

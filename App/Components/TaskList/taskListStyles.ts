@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 
-const RED = '#DC1E2D';
+export const RED = '#DC1E2D';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -88,7 +88,7 @@ export const sectionStyles = StyleSheet.create({
     paddingVertical: 6,
   },
   shareText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 10 },
-  countdownRow: { backgroundColor: '#FFE7E7', marginBottom: 8 },
+  countdownRow: { backgroundColor: '#FFE7E7', marginTop: 8 },
   countdownText: { fontWeight: 'bold', color: RED, fontSize: 12 },
   vadeBlock: {
     flexDirection: 'row',

@@ -232,10 +232,11 @@ export function useTaskList(route?: TaskListRoute) {
     if (params.isDetailGroupingMission !== true) dispatch(clearDataDetailGroupingMission());
     void trackScreen('mission-detail');
     void load();
-    // A stamp mission counts its progress elsewhere; coming back shows it.
+    // A stamp mission counts its progress elsewhere; coming back shows it. The reload is of this
+    // screen's own mission, so it also takes back the slice from a mission opened over this one.
     const removeFocus = navigation?.addListener('focus', () => {
       const current = store.getState().submissionReducer.detail;
-      if (String(current.template_type ?? '').startsWith('stamp') && String(current.id) === String(missionId)) {
+      if (String(current.template_type ?? '').startsWith('stamp')) {
         void dispatch(actions.taskOpenPage(missionId, historyParam, isQuestionBased)).catch(() => undefined);
       }
     });
