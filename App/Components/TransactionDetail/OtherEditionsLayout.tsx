@@ -158,7 +158,11 @@ function ProgressBlock(model: TransactionDetailModel) {
             return (
               <View key={index} style={styles.dateColumn}>
                 {cell?.date ? <Text style={styles.stepTime}>{cell.date}</Text> : null}
-                {cell ? <Text style={styles.stepTime}>{cell.time}</Text> : null}
+                {cell ? (
+                  <Text style={[styles.stepTime, country === 'PH' && cell.date ? styles.stepTimePH : null]}>
+                    {cell.time}
+                  </Text>
+                ) : null}
               </View>
             );
           })}
