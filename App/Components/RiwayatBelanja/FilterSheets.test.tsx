@@ -36,16 +36,19 @@ describe('the empty transaction list', () => {
 
 describe('the list placeholder', () => {
   it('stacks five shadowed cards, each with four bars that shimmer by themselves', () => {
-    const { UNSAFE_root } = render(<Shimmer />);
+    render(<Shimmer />);
     const cards = screen.getAllByTestId('shimmerTransaction');
     expect(cards).toHaveLength(5);
     expect(StyleSheet.flatten(cards[0]!.props.style)).toMatchObject({ borderColor: '#ececec', shadowOpacity: 0.12 });
     // The bars' opacity is an animated value, not a fixed grey.
-    const bars = UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 15,
-    );
+    const bars = screen.getAllByTestId('shimmerTransactionBar');
     expect(bars).toHaveLength(20);
-    expect(bars.every((bar) => StyleSheet.flatten(bar.props.style).width === '80%')).toBe(true);
-    expect(bars.every((bar) => typeof StyleSheet.flatten(bar.props.style).opacity === 'number')).toBe(true);
+    for (const bar of bars) {
+      expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+        width: '80%',
+        height: 15,
+        opacity: expect.any(Number),
+      });
+    }
   });
 });

@@ -40,7 +40,14 @@ function ShimmerList() {
         {[0, 1].map((column) => (
           <View key={column} style={styles.grow}>
             {[0, 1].map((bar) => (
-              <ShimmerBlock key={bar} width="80%" height={15} borderRadius={4} style={styles.bar} />
+              <ShimmerBlock
+                key={bar}
+                width="80%"
+                height={15}
+                borderRadius={4}
+                style={styles.bar}
+                testID="shimmerTransactionBar"
+              />
             ))}
           </View>
         ))}
@@ -58,7 +65,15 @@ export const Shimmer = () => (
 );
 export const ShimmerShort = () => <ShimmerList />;
 
-export function EmptyTransaction({ title, message, onPress }: { title: string; message: string; onPress?: () => void }) {
+export function EmptyTransaction({
+  title,
+  message,
+  onPress,
+}: {
+  title: string;
+  message: string;
+  onPress?: () => void;
+}) {
   return (
     <View style={styles.empty} {...makeTestId('emptyTransaction')}>
       <View style={styles.emptyCircle}>
