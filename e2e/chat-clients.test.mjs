@@ -7,6 +7,7 @@ import { historyCard, openHistory } from './pages/purchaseHistory.mjs';
 const NEWEST_ORDER = 52040;
 const DESK_ROOM = 990001;
 const IDENTITY_TOKEN = 'api/v1/user/retailer/chat/identity-token';
+const ROOM_LIST = 'chat-service/api/v2/user_rooms';
 
 /** Waits until the fixture's chat service has both clients of the page connected. */
 const bothConnected = (backend) =>
@@ -41,7 +42,13 @@ e2eTest(
     await backend.override({ match: IDENTITY_TOKEN, method: 'POST', body: { status: true, message: 'success' } });
     await openHistory(page, { baseUrl, backend });
     await historyCard(page, NEWEST_ORDER).waitFor();
-    await bothConnected({ ...backend, baseUrl });
+    // The retry comes after the chat client's back-off, which can take longer than one usual wait.
+    await waitUntil(() => backend.requestsTo(IDENTITY_TOKEN, { method: 'POST' }).length === 2, {
+      timeout: 30000,
+      message: 'the identity token asked again',
+    });
+    // Signed in on the retry, the order chat reads its rooms for the history's orders.
+    await waitUntil(() => backend.requestsTo(ROOM_LIST).length > 0, { message: "the order chat's rooms" });
     assert.equal(backend.requestsTo(IDENTITY_TOKEN, { method: 'POST' }).length, 2);
   },
 );
