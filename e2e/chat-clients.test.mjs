@@ -42,9 +42,7 @@ e2eTest(
     await backend.override({ match: IDENTITY_TOKEN, method: 'POST', body: { status: true, message: 'success' } });
     await openHistory(page, { baseUrl, backend });
     await historyCard(page, NEWEST_ORDER).waitFor();
-    // The retry comes after the chat client's back-off, which can take longer than one usual wait.
     await waitUntil(() => backend.requestsTo(IDENTITY_TOKEN, { method: 'POST' }).length === 2, {
-      timeout: 30000,
       message: 'the identity token asked again',
     });
     // Signed in on the retry, the order chat reads its rooms for the history's orders.
