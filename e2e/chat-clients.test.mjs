@@ -3,14 +3,11 @@ import assert from 'node:assert/strict';
 import { e2eTest, waitUntil } from './harness.mjs';
 import { historyCard, openHistory } from './pages/purchaseHistory.mjs';
 
-// The ID history's newest seeded orders: 52040's room holds two unread comments of the wholesaler,
-// 52039's room none.
-const UNREAD_ORDER = 52040;
-const READ_ORDER = 52039;
+// The ID history's newest seeded order; its card carries no chat button, the chat opens from the order.
+const NEWEST_ORDER = 52040;
 const DESK_ROOM = 990001;
 const IDENTITY_TOKEN = 'api/v1/user/retailer/chat/identity-token';
-
-const chatBadge = (page, id) => historyCard(page, id).locator('[data-testid="chatZuzarBadge"]');
+const ROOM_LIST = 'chat-service/api/v2/user_rooms';
 
 /** Waits until the fixture's chat service has both clients of the page connected. */
 const bothConnected = (backend) =>
@@ -23,14 +20,11 @@ const bothConnected = (backend) =>
   );
 
 e2eTest(
-  'both chat clients sign in over the chat channel: the history shows unread counts and a desk comment raises the tab badge',
+  'both chat clients sign in over the chat channel from the history, and a desk comment raises the tab badge',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await openHistory(page, { baseUrl, backend });
-    await chatBadge(page, UNREAD_ORDER).waitFor();
-    assert.equal(await chatBadge(page, UNREAD_ORDER).textContent(), '2');
-    await historyCard(page, READ_ORDER).locator('[data-testid="chatZuzar"]').waitFor();
-    assert.equal(await chatBadge(page, READ_ORDER).count(), 0);
+    await historyCard(page, NEWEST_ORDER).waitFor();
 
     await bothConnected({ ...backend, baseUrl });
     const tabBadge = page.locator('[data-testid="mainTabBar"] [data-testid$="-chatBadge"]');
@@ -42,13 +36,17 @@ e2eTest(
 );
 
 e2eTest(
-  'an identity-token reply without data once: the order chat signs in on its retry and the history still shows its counts',
+  'an identity-token reply without data once: the order chat signs in on its retry and the history still shows',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await backend.override({ match: IDENTITY_TOKEN, method: 'POST', body: { status: true, message: 'success' } });
     await openHistory(page, { baseUrl, backend });
-    await chatBadge(page, UNREAD_ORDER).waitFor();
-    assert.equal(await chatBadge(page, UNREAD_ORDER).textContent(), '2');
+    await historyCard(page, NEWEST_ORDER).waitFor();
+    await waitUntil(() => backend.requestsTo(IDENTITY_TOKEN, { method: 'POST' }).length === 2, {
+      message: 'the identity token asked again',
+    });
+    // Signed in on the retry, the order chat reads its rooms for the history's orders.
+    await waitUntil(() => backend.requestsTo(ROOM_LIST).length > 0, { message: "the order chat's rooms" });
     assert.equal(backend.requestsTo(IDENTITY_TOKEN, { method: 'POST' }).length, 2);
   },
 );

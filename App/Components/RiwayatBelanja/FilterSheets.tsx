@@ -10,6 +10,7 @@ import { FontFamily } from 'App/Config/Fonts';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { BottomSheet, type SnapPoint } from 'App/Components/Partials/BottomSheet';
+import { Button } from 'App/Components/Partials/Button';
 import { DateScrollSheet } from 'App/Components/Partials/DateScrollSheet';
 
 import { customRangeOption, type DateOption, type StatusOption } from './transactionListRules';
@@ -43,7 +44,9 @@ export function StatusOptionSheet({
       testID="bottomSheetSelectStatusOption"
       snapPoints={STATUS_SHEET_SNAP}
     >
-      <Text style={styles.title}>{translate('history_order.transaction_list.status_sheet.title')}</Text>
+      <Text style={[styles.title, styles.titleOverDivider]}>
+        {translate('history_order.transaction_list.status_sheet.title')}
+      </Text>
       {/* More statuses than the sheet's height holds scroll inside it, none left below the window. */}
       <ScrollView style={styles.rows} {...makeTestId('listStatusOption')}>
         {options.map((option, index) => {
@@ -227,7 +230,7 @@ export function ModalConfirm({
       <View style={styles.veil}>
         <Pressable style={StyleSheet.absoluteFill} onPress={backdropPress} {...makeTestId('modalConfirmBackdrop')} />
         <View style={styles.card} {...makeTestId('modalConfirm')}>
-          <Text style={styles.title}>{textTitle ?? ''}</Text>
+          <Text style={styles.dialogTitle}>{textTitle ?? ''}</Text>
           <Text style={styles.body}>{textBody ?? ''}</Text>
           <View style={styles.buttons}>
             <Pressable
@@ -237,13 +240,9 @@ export function ModalConfirm({
             >
               <Text style={styles.outlinedText}>{labelBtnLeft ?? translate('global.button.yes')}</Text>
             </Pressable>
-            <Pressable
-              {...makeTestId('modalConfirmRight')}
-              onPress={onPressBtnRight}
-              style={[styles.button, styles.filled]}
-            >
-              <Text style={styles.filledText}>{labelBtnRight ?? translate('global.button.no')}</Text>
-            </Pressable>
+            <Button testID="modalConfirmRight" onPress={onPressBtnRight} style={[styles.button, styles.filled]}>
+              {labelBtnRight ?? translate('global.button.no')}
+            </Button>
           </View>
         </View>
       </View>
@@ -266,6 +265,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   title: { fontSize: 18, ...semi, color: Colors.black333333, marginBottom: 8 },
+  titleOverDivider: { paddingBottom: 12, marginBottom: 0, borderBottomWidth: 1, borderBottomColor: Colors.borderGrey },
+  dialogTitle: { fontSize: 16, ...semi, color: Colors.black333333, marginBottom: 8 },
   grow: { flex: 1, marginStart: 8 },
   rows: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
@@ -294,9 +295,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
   body: { fontSize: 14, color: Colors.black333333, marginBottom: 16 },
   buttons: { flexDirection: 'row' },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginHorizontal: 4 },
+  // Two equal buttons side by side: the outlined one is drawn to the kit button's size.
+  button: { flex: 1, height: 50, borderRadius: 6, justifyContent: 'center', alignItems: 'center', marginHorizontal: 4 },
   outlined: { borderWidth: 1, borderColor: Colors.redKVX, backgroundColor: Colors.white },
-  outlinedText: { color: Colors.redKVX, ...semi },
-  filled: { backgroundColor: Colors.redKVX },
-  filledText: { color: Colors.white, ...semi },
+  outlinedText: { color: Colors.redKVX, fontFamily: FontFamily.OPEN_SANS.BOLD, fontSize: 14 },
+  filled: { marginVertical: 0, alignSelf: 'auto' },
 });

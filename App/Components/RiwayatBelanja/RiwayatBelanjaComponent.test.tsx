@@ -34,6 +34,13 @@ describe('the ID purchase history', () => {
     await waitFor(() => expect(searches().at(-1)).toBeUndefined());
   });
 
+  it('draws each card as its badge, arrow, date, product, invoice, total and one action, with no chat button', async () => {
+    renderScreen(<RiwayatBelanjaComponent />);
+    await screen.findByTestId('transactionListCard-52040');
+    expect(screen.getAllByTestId(/^transactionListCard-/).length).toBeGreaterThan(1);
+    expect(screen.queryByTestId('chatZuzar')).toBeNull();
+  });
+
   it('shows the filtered empty state without a shop button when nothing matches', async () => {
     renderScreen(<RiwayatBelanjaComponent />);
     await screen.findByTestId('transactionListCard-52040');

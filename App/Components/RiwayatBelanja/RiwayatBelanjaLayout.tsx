@@ -4,7 +4,9 @@ import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pointing } from 'App/Config/direction';
-import { ButtonChat } from 'App/Components/Partials/ButtonChat';
+import { Button } from 'App/Components/Partials/Button';
+import { sharedStyles } from 'App/Components/Partials/sharedStyles';
+import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { getStatusChipColor } from 'App/Components/Partials/statusChipColor';
 import { SearchInputV2 } from 'App/Components/Partials/SearchInputV2';
 import { TransactionCard } from 'App/Components/Partials/TransactionCard';
@@ -14,7 +16,6 @@ import { normalize } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
-import { twinRoute } from 'App/Navigation/routes';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import type { WsOrder } from 'App/Services/common/order';
 import { decimal } from 'App/Services/decimal';
@@ -30,16 +31,24 @@ const STATUS_LABELS = {
   sfp: new Map(getStatusOptions('sfp').map((option) => [option.key, option.value])),
 };
 
-/** A placeholder card while the list loads. */
+/** A placeholder card while the list loads: a grey top bar over two columns of shimmering bars. */
 function ShimmerList() {
   return (
     <View style={styles.shimmerCard} {...makeTestId('shimmerTransaction')}>
       <View style={styles.shimmerTop} />
-      <View style={styles.shimmerBody}>
+      <View style={[sharedStyles.TransactionCard, styles.shimmerBody]}>
         {[0, 1].map((column) => (
           <View key={column} style={styles.grow}>
-            <View style={styles.bar} />
-            <View style={styles.bar} />
+            {[0, 1].map((bar) => (
+              <ShimmerBlock
+                key={bar}
+                width="80%"
+                height={15}
+                borderRadius={4}
+                style={styles.bar}
+                testID="shimmerTransactionBar"
+              />
+            ))}
           </View>
         ))}
       </View>
@@ -56,7 +65,15 @@ export const Shimmer = () => (
 );
 export const ShimmerShort = () => <ShimmerList />;
 
-function EmptyTransaction({ title, message, onPress }: { title: string; message: string; onPress?: () => void }) {
+export function EmptyTransaction({
+  title,
+  message,
+  onPress,
+}: {
+  title: string;
+  message: string;
+  onPress?: () => void;
+}) {
   return (
     <View style={styles.empty} {...makeTestId('emptyTransaction')}>
       <View style={styles.emptyCircle}>
@@ -65,27 +82,17 @@ function EmptyTransaction({ title, message, onPress }: { title: string; message:
       <Text style={styles.emptyTitle}>{title}</Text>
       <Text style={styles.emptyMessage}>{message}</Text>
       {onPress ? (
-        <Pressable {...makeTestId('buttonEmptyShop')} onPress={onPress} style={styles.emptyButton}>
-          <Text style={styles.actionText}>{translate('history_order.transaction_list.empty_state.button')}</Text>
-        </Pressable>
+        <Button
+          testID="buttonEmptyShop"
+          onPress={onPress}
+          style={styles.emptyButton}
+          textStyle={styles.emptyButtonText}
+        >
+          {translate('history_order.transaction_list.empty_state.button')}
+        </Button>
       ) : null}
     </View>
   );
-}
-
-/** A finished or cancelled order's chat is read-only. */
-const CLOSED_CHAT_STATUSES = new Set(['pesanan-dibatalkan', 'selesai']);
-
-/** Opens the wholesaler order's chat room with the room the history joined to it. */
-function openOrderChat(data: WsOrder) {
-  navigate(twinRoute('ChatRoom'), {
-    dataQiscus: { ...data.dataQiscus, isOpenChat: !CLOSED_CHAT_STATUSES.has(textOf(data.status)) },
-    qiscusRoomId: data.qiscus_room_id ?? null,
-    invoiceNumber: textOf(data.invoice_number),
-    wholesalerName: textOf(data.wholesaler_name),
-    orderID: data.id,
-    chatToAgen: true,
-  });
 }
 
 /** One order of the list: its shown status, date, first product, invoice, total and one action. */
@@ -115,12 +122,7 @@ function TransactionListCard({ data, m }: { data: WsOrder; m: RiwayatBelanjaMode
             {label ? translate(label) : ''}
           </Text>
         </View>
-        <View style={styles.cardTopEnd}>
-          {m.type !== 'sfp' && data.qiscus_room_id ? (
-            <ButtonChat qiscusUnreadCount={data.notifCount} onPress={() => openOrderChat(data)} />
-          ) : null}
-          <MaterialIcons name={pointing('chevron-right')} size={20} color={Colors.grey} />
-        </View>
+        <MaterialIcons name={pointing('chevron-right')} size={20} color={Colors.grey} />
       </View>
       <Text style={styles.date}>{placed.isValid() ? placed.format('dddd, DD MMMM YYYY') : ''}</Text>
       <View style={styles.productRow}>
@@ -147,7 +149,7 @@ function TransactionListCard({ data, m }: { data: WsOrder; m: RiwayatBelanjaMode
         <View>
           <Text style={styles.more}>{translate('history_order.transaction_list.card.total_label')}</Text>
           <Text style={styles.total} {...makeTestId('transactionTotal')}>
-            {total && m.country !== undefined ? decimal(total, m.country, true) : ''}
+            {total && m.country ? decimal(total, m.country, true) : ''}
           </Text>
         </View>
         {action ? (
@@ -363,7 +365,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     backgroundColor: Colors.background,
   },
-  cardTopEnd: { flexDirection: 'row', alignItems: 'center' },
   cardTop: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -402,10 +403,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   actionText: { color: Colors.redKVXNew, fontSize: 12, ...semi },
-  shimmerCard: { borderWidth: 1, borderColor: '#ececec', borderRadius: 8, margin: 8, overflow: 'hidden' },
-  shimmerTop: { height: 30, backgroundColor: '#dedede' },
-  shimmerBody: { flexDirection: 'row', padding: 12, gap: 12 },
-  bar: { height: 15, width: '80%', backgroundColor: '#eeeeee', borderRadius: 4, marginVertical: 4 },
+  shimmerCard: {
+    borderWidth: 1,
+    borderColor: '#ececec',
+    borderRadius: 8,
+    margin: 8,
+    backgroundColor: Colors.white,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  shimmerTop: { height: 30, backgroundColor: '#dedede', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  // The shared card look, laid flat inside the placeholder's own frame.
+  shimmerBody: {
+    flexDirection: 'row',
+    gap: 12,
+    marginHorizontal: 0,
+    marginVertical: 0,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  bar: { marginVertical: 4 },
   empty: { alignItems: 'center', padding: 32 },
   emptyCircle: {
     width: 84,
@@ -424,12 +444,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   emptyMessage: { fontSize: 16, color: '#70727D', textAlign: 'center', marginTop: 8 },
-  emptyButton: {
-    borderWidth: 1,
-    borderColor: Colors.redKVX,
-    borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginTop: 16,
-  },
+  // The kit's button, small: as wide as its words and lower than a full-width one.
+  emptyButton: { height: 36, alignSelf: 'center', paddingHorizontal: 16, marginTop: 16 },
+  emptyButtonText: { fontSize: 12 },
 });

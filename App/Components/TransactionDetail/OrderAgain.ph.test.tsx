@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import * as NavigationService from 'App/Navigation/NavigationService';
@@ -32,6 +35,13 @@ describe('ordering a finished order again outside ID', () => {
       <TransactionDetailComponent route={{ key: 't', name: 'TransactionDetail', params: { orderId: FINISHED } }} />,
     );
     const again = await screen.findByTestId('pesanLagi', {}, { timeout: 8000 });
+    // Both buttons under a finished order are the kit's primary button, PH's red.
+    for (const id of ['pesanLagi', 'generateQRInvoice']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({
+        height: 50,
+        backgroundColor: Colors.redKVXNewPH,
+      });
+    }
     await act(async () => fireEvent.press(again));
     await waitFor(
       () => expect(screen.getByTestId('toastOrderDetailText')).toHaveTextContent('Every product is now in your cart.'),

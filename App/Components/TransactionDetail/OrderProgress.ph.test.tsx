@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
 import { clipboard } from 'App/Platform/clipboard';
@@ -63,5 +64,18 @@ describe('the order progress of the other editions', () => {
     const checks = screen.getAllByTestId('statusOrderFinished');
     expect(checks.length).toBeGreaterThan(0);
     expect(checks.length).toBeLessThan(dots.length);
+  });
+  it('a step of another day shows its date above its time, the time one size larger', async () => {
+    await open();
+    const times = screen.getAllByText(/^\d{2}:\d{2}$/);
+    const dated = times.filter((time) =>
+      screen.queryAllByText(/^\d{2} \S+ \d{4}$/).some((date) => date.parent?.parent === time.parent?.parent),
+    );
+    expect(dated.length).toBeGreaterThan(0);
+    for (const time of dated) {
+      const date = screen.getAllByText(/^\d{2} \S+ \d{4}$/).find((d) => d.parent?.parent === time.parent?.parent)!;
+      const sizeOf = (node: typeof time) => StyleSheet.flatten(node.props.style).fontSize as number;
+      expect(sizeOf(time)).toBeGreaterThan(sizeOf(date));
+    }
   });
 });

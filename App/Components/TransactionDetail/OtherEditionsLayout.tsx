@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
+import { Button as KitButton } from 'App/Components/Partials/Button';
 import { CartStaticProductCard } from 'App/Components/Partials/CartStaticProductCard';
 import { StepIndicator, type StepStatus } from 'App/Components/Partials/StepIndicator';
 import { Colors } from 'App/Config/Colors';
@@ -158,7 +159,11 @@ function ProgressBlock(model: TransactionDetailModel) {
             return (
               <View key={index} style={styles.dateColumn}>
                 {cell?.date ? <Text style={styles.stepTime}>{cell.date}</Text> : null}
-                {cell ? <Text style={styles.stepTime}>{cell.time}</Text> : null}
+                {cell ? (
+                  <Text style={[styles.stepTime, country === 'PH' && cell.date ? styles.stepTimePH : null]}>
+                    {cell.time}
+                  </Text>
+                ) : null}
               </View>
             );
           })}
@@ -467,12 +472,12 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
         <PaylaterSummary {...model} />
         {order.status === 'selesai' ? (
           <View style={styles.block}>
-            <Button
-              testID="pesanLagi"
-              title={translate('global.button.order_again').toUpperCase()}
-              onPress={() => void model.proccessReorder()}
-            />
-            <Button testID="generateQRInvoice" title="SHOW QR CODE" outlined onPress={model.openQRInvoice} />
+            <KitButton testID="pesanLagi" onPress={() => void model.proccessReorder()}>
+              {translate('global.button.order_again').toUpperCase()}
+            </KitButton>
+            <KitButton testID="generateQRInvoice" onPress={model.openQRInvoice}>
+              SHOW QR CODE
+            </KitButton>
           </View>
         ) : null}
       </ScrollView>

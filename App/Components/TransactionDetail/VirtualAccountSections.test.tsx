@@ -1,8 +1,19 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
+import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
 import { installPack, setCurrentLocale } from 'App/I18n';
 
 import type { TransactionDetailModel } from './useTransactionDetail';
-import { paymentDate, PermataVA, VirtualAccountCardID } from './VirtualAccountSections';
+import { paymentDate, PermataVA, QRCodeInvoice, VirtualAccountCardID } from './VirtualAccountSections';
+
+jest.mock('App/Platform/systemToast', () => {
+  const { systemToastRecorder: recorder } = jest.requireActual('App/Platform/systemToast/recorder');
+  return { ...jest.requireActual('App/Platform/systemToast/types'), systemToast: recorder };
+});
+
+beforeEach(() => systemToastRecorder.clear());
 
 const unpaid = {
   id: 7,
@@ -61,5 +72,24 @@ describe("the waiting-payment box's deadline", () => {
     expect(paymentDate('2027-01-04 13:05:00')).toMatch(shown);
     render(<PermataVA {...modelOf('PermataBank')} />);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the invoice QR modal', () => {
+  const lookOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+  it('saves through the kit button, which shows the code and its number', () => {
+    render(<QRCodeInvoice invoiceNumber="INV/2027/001" isShow onModalClose={jest.fn()} />);
+    expect(screen.getByTestId('Partials:QRCodeInvoice:QRCode')).toBeTruthy();
+    expect(screen.getByText('INV/2027/001')).toBeTruthy();
+    expect(lookOf('Partials:QRCodeInvoice:saveButton')).toMatchObject({ height: 50, backgroundColor: Colors.primary });
+  });
+
+  it('without an invoice number shows no code, and its save button takes the grey look and no press', () => {
+    render(<QRCodeInvoice invoiceNumber="" isShow onModalClose={jest.fn()} />);
+    expect(screen.queryByTestId('Partials:QRCodeInvoice:QRCode')).toBeNull();
+    expect(lookOf('Partials:QRCodeInvoice:saveButton')).toMatchObject({ height: 50, backgroundColor: '#AAA' });
+    fireEvent.press(screen.getByTestId('Partials:QRCodeInvoice:saveButton'));
+    expect(systemToastRecorder.shown).toEqual([]);
   });
 });

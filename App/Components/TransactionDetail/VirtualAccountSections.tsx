@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
+import { Button } from 'App/Components/Partials/Button';
 import { QrCodeView } from 'App/Components/Partials/QrCodeView';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
@@ -294,14 +295,13 @@ export function QRCodeInvoice({
             ) : null}
             <Text style={styles.step}>{invoiceNumber}</Text>
           </View>
-          <Pressable
+          <Button
             testID="Partials:QRCodeInvoice:saveButton"
-            disabled={!invoiceNumber}
+            canSubmit={{ disable: !invoiceNumber }}
             onPress={() => void saveQRtoDevice()}
-            style={[styles.saveButton, !invoiceNumber && styles.saveDisabled]}
           >
-            <Text style={styles.saveText}>Save QR</Text>
-          </Pressable>
+            Save QR
+          </Button>
         </View>
       </View>
     </Modal>
@@ -364,13 +364,4 @@ const styles = StyleSheet.create({
   qrCard: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, alignItems: 'center', width: 300 },
   qrClose: { alignSelf: 'flex-end' },
   qrArea: { backgroundColor: Colors.white, padding: 12, alignItems: 'center' },
-  saveButton: {
-    backgroundColor: Colors.redKVX,
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 32,
-    marginTop: 8,
-  },
-  saveDisabled: { backgroundColor: '#AAA' },
-  saveText: { color: Colors.white, ...bold },
 });

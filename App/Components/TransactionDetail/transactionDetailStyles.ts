@@ -31,6 +31,8 @@ export const styles = StyleSheet.create({
   stepText: { marginStart: 8, flex: 1 },
   stepLabel: { ...bold, fontSize: 13, color: Colors.black333333 },
   stepTime: { fontSize: 12, color: Colors.doveGray },
+  // PH sets the time under the date one size larger than it.
+  stepTimePH: { fontSize: 14 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
