@@ -5,13 +5,7 @@ import type * as ScalingModule from './screenScaling';
 type Size = { width: number; height: number };
 
 /** Loads the module afresh over a screen and a window of the given sizes. */
-function loadScaling(
-  screen: Size,
-  window: Size = screen,
-  version: number | string = 33,
-  statusBar = 24,
-  os: string = 'ios',
-) {
+function loadScaling(screen: Size, window: Size = screen, version: number | string = 33, statusBar = 24) {
   let loaded: typeof ScalingModule | undefined;
   const reads: string[] = [];
   // react-native hands out its modules when they are read, so the registry of the moment answers:
@@ -23,7 +17,6 @@ function loadScaling(
       return { ...(which === 'screen' ? screen : window), scale: 3, fontScale: 1.1 };
     });
     Object.defineProperty(rn.Platform, 'Version', { value: version, configurable: true });
-    Object.defineProperty(rn.Platform, 'OS', { value: os, configurable: true });
     rn.StatusBar.currentHeight = statusBar;
   };
   fake(require('react-native'));
@@ -57,18 +50,10 @@ describe('ratio', () => {
   });
 
   it.each([
-    [720, 5, 10],
-    [720, 20, 40],
-  ])('on a %d-wide tablet screen scales by that screen (%d gives %d)', (width, size, expected) => {
-    const { ratio } = loadScaling({ width, height: 1080 });
-    expect(ratio(size)).toBe(expected);
-  });
-
-  it.each([
     [720, 5, 6.67],
     [1920, 20, 26.67],
-  ])('in a %d-wide browser scales as the app column does (%d gives %d)', (width, size, expected) => {
-    const { ratio } = loadScaling({ width, height: 1080 }, undefined, 33, 24, 'web');
+  ])('on a %d-wide screen scales as the phone column does (%d gives %d)', (width, size, expected) => {
+    const { ratio } = loadScaling({ width, height: 1080 });
     expect(ratio(size)).toBe(expected);
   });
 

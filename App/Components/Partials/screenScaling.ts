@@ -28,12 +28,12 @@ export const dimension: Readonly<ScaledSize> = {
 };
 
 /**
- * A design size scaled to the screen width, to the hundredth (halves upward). In the browser the
- * "screen" is the whole monitor while the app is drawn in a column no wider than `PHONE_WIDTH`, so
- * there the column's width stands in; a phone or tablet scales by its own screen.
+ * A design size scaled to the screen width, to the hundredth (halves upward). The app is drawn in a
+ * column no wider than `PHONE_WIDTH` (a tablet, a browser on a wide monitor), so a wider screen scales
+ * as that column does.
  */
 export function ratio(size: number): number {
-  const width = Platform.OS === 'web' ? Math.min(dimension.width, PHONE_WIDTH) : dimension.width;
+  const width = Math.min(dimension.width, PHONE_WIDTH);
   // Hundredths first, so the one division is rounded once: an exact half stays a half.
   return Math.round((size * width * 100) / DESIGN_WIDTH) / 100;
 }
