@@ -221,6 +221,14 @@ describe('account deletion', () => {
     expect(nav.reset).toHaveBeenCalledWith('LoginPage');
   });
 
+  it('draws the screen over the login background', async () => {
+    renderOtpScreen({ hideNavBar: false, phoneNumber: PHONE });
+    expect(rntl.getByTestId('otpResetPasswordPicture').props.source).toBe(
+      require('App/Images/wholesaler/oru-bg-login.png'),
+    );
+    await act(async () => undefined);
+  });
+
   it('a refused deletion keeps the account and says so', async () => {
     await storeSession(PHONE, 'login', null);
     renderOtpScreen({ deleteSession: { phone: PHONE, type: 'delete-account' } });
