@@ -57,6 +57,12 @@ for (const edition of ['ID', 'JO']) {
       }
       await byTestId(page, 'btnSelectWhatsapp').click();
       await shoot(page, `${edition}-otp-method`);
+      // The code goes out by the chosen method; the screen, over the login background, counts down.
+      await byTestId(page, 'btnSubmitOtpMethod').click();
+      await byTestId(page, 'otpTimerClock').waitFor();
+      await byTestId(page, 'otpResetPasswordPicture').waitFor();
+      await byTestId(page, 'btnSubmitOtpMethod').waitFor({ state: 'hidden' });
+      await shoot(page, `${edition}-otp`);
     },
   );
 }
