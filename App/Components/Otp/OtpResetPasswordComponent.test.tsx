@@ -321,6 +321,9 @@ describe('phone change', () => {
     });
     expect(await hasSession()).toEqual({ phone: '6285700001111', type: 'login', step: null });
     expect(showMessageToast).toHaveBeenCalledWith('successGreen', 'Nomor telepon diubah.', 5000);
+    // The profile editor's data (banks, verification) is read again for the changed account.
+    expect(requestsTo('api/v1/user/retailer/profile/bank')).toHaveLength(1);
+    expect(requestsTo('api/v1/user/retailer/profile/account-verification')).toHaveLength(1);
   });
 
   it('from the login page: changes the phone without a session and goes back to the login page', async () => {
