@@ -512,7 +512,12 @@ describe('banner and ticker taps', () => {
       () => routeTo('XpLeaderboard', { id: '44' }),
     ],
     ['a leaderboard outside its audience', 'KH', iframe('https://host.example/45/Leaderboard_juli'), () => nothing],
-    ['a leaderboard link without its id', 'JO', iframe('https://host.example//Leaderboard_juli'), () => nothing],
+    [
+      'a leaderboard link without its id, which is a plain page',
+      'JO',
+      iframe('https://host.example//Leaderboard_juli'),
+      (b) => routeTo('Static', { banner: b, typePage: 'iframe - iframe' }),
+    ],
   ];
 
   it.each(rows)('routes %s (%s)', async (_name, edition, tapped, expected) => {

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from 'App/I18n';
 
@@ -64,8 +63,19 @@ export function LoginHelpBlock({ hasVade, showTooltipVade, onVade, onContact }: 
               </Text>
             </LoginBackground>
           ) : null}
-          <TouchableOpacity testID="buttonVade" onPress={onVade} style={styles.vade}>
-            <MaterialIcons name="support-agent" size={styles.vade.width * 0.6} color={styles.vadeText.color} />
+          <TouchableOpacity
+            testID="buttonVade"
+            accessibilityRole="button"
+            accessibilityLabel="Vade"
+            onPress={onVade}
+            style={styles.vade}
+          >
+            <Image
+              testID="buttonVadeIcon"
+              source={loginImages.vadeIcon}
+              style={{ width: styles.vade.width, height: styles.vade.height }}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
         </View>
       ) : null}

@@ -193,6 +193,8 @@ describe('LoginPageComponent', () => {
     expect(submitPhone).toHaveBeenCalledWith({ phone: '6281234567890', from: 'retailer', account_exist: false });
     expect(logEvent).toHaveBeenCalledWith(Event.VIEW_LOGIN_PAGE);
     expect(screen.getByTestId('buttonVade')).toBeTruthy();
+    // The assistant's button carries the assistant's own icon.
+    expect(screen.getByTestId('buttonVadeIcon').props.source).toBe(require('App/Images/vade-icon.png'));
     expect(screen.getByTestId('loginForgotPhone')).toBeTruthy();
   });
 

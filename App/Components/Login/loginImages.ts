@@ -8,4 +8,6 @@ export const loginImages = {
   logo: require('App/Images/dashboard/login-logo.png') as ImageSourcePropType,
   /** The assistant's speech bubble, drawn 190 x 60. */
   vadeBubble: require('App/Images/login/vade-bubble.png') as ImageSourcePropType,
+  /** The assistant's own icon, inside its round red button. */
+  vadeIcon: require('App/Images/vade-icon.png') as ImageSourcePropType,
 };

@@ -32,6 +32,15 @@ describe('ModalOtpMethodSelection', () => {
     expect(onSelectMethod).toHaveBeenLastCalledWith('sms');
   });
 
+  it('names each row to a screen reader by its method and phone, never by its automation id', () => {
+    const { screen } = renderModal('6281234567890');
+    for (const id of ['btnSelectSms', 'btnSelectWhatsapp']) {
+      const label = screen.getByTestId(id).props.accessibilityLabel as string;
+      expect(label).not.toContain(id);
+      expect(label).toMatch(/6281234567XXX$/);
+    }
+  });
+
   it.each([
     ['6281234567890', '6281234567XXX'],
     ['1234', '1XXX'],

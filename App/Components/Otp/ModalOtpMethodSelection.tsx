@@ -57,7 +57,7 @@ export function ModalOtpMethodSelection({
               <Pressable
                 key={method}
                 testID={rowId}
-                accessibilityLabel={rowId}
+                accessibilityLabel={`${translate(labelKey)} ${phone}`}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: isSelected }}
                 style={[styles.row, isSelected && styles.rowSelected]}

@@ -221,6 +221,14 @@ describe('account deletion', () => {
     expect(nav.reset).toHaveBeenCalledWith('LoginPage');
   });
 
+  it('draws the screen over the login background', async () => {
+    renderOtpScreen({ hideNavBar: false, phoneNumber: PHONE });
+    expect(rntl.getByTestId('otpResetPasswordPicture').props.source).toBe(
+      require('App/Images/wholesaler/oru-bg-login.png'),
+    );
+    await act(async () => undefined);
+  });
+
   it('a refused deletion keeps the account and says so', async () => {
     await storeSession(PHONE, 'login', null);
     renderOtpScreen({ deleteSession: { phone: PHONE, type: 'delete-account' } });
@@ -313,6 +321,9 @@ describe('phone change', () => {
     });
     expect(await hasSession()).toEqual({ phone: '6285700001111', type: 'login', step: null });
     expect(showMessageToast).toHaveBeenCalledWith('successGreen', 'Nomor telepon diubah.', 5000);
+    // The profile editor's data (banks, verification) is read again for the changed account.
+    expect(requestsTo('api/v1/user/retailer/profile/bank')).toHaveLength(1);
+    expect(requestsTo('api/v1/user/retailer/profile/account-verification')).toHaveLength(1);
   });
 
   it('from the login page: changes the phone without a session and goes back to the login page', async () => {

@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { LoginBackground } from 'App/Components/Login/LoginBackground';
 import { Input2 } from 'App/Components/Partials/Input2';
 import { LoaderV2 } from 'App/Components/Partials/LoaderV2';
 import { ExceptionErrorModal } from 'App/Components/Partials/ExceptionErrorModal';
@@ -44,7 +45,8 @@ export function OtpResetPasswordLayout(props: OtpResetPasswordLayoutProps) {
       : translate('input_passcode.text8', { number: phoneWithoutLastThree(shownPhone(params)) });
 
   return (
-    <View style={styles.container} testID="otpResetPassword">
+    // Over the login background, as the login page and the passcode screens.
+    <LoginBackground style={styles.container} testID="otpResetPassword">
       {params.isDeviceProtection ? (
         <Text style={styles.deviceProtectionTitle} testID="titlePage">
           {translate('input_passcode.text7')}
@@ -111,6 +113,6 @@ export function OtpResetPasswordLayout(props: OtpResetPasswordLayoutProps) {
         onSelectMethod={props.onSelectOtpMethod}
       />
       <ExceptionErrorModal ref={attachErrorModal} hideErrorModal={hideErrorModal} />
-    </View>
+    </LoginBackground>
   );
 }

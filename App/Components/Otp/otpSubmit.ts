@@ -22,6 +22,7 @@ import {
   type SignInSession,
 } from 'App/Services/storage';
 import { refreshProfile } from 'App/Store/global/appLoads';
+import { editOnWillMount } from 'App/Store/profile/editProfileLoad';
 import { revokeProfile } from 'App/Store/global/globalActions';
 import { checkPermissionVal, DECODE_FAILED, LOGIN_ERROR, PROFILE_FAILED } from 'App/Store/login/loginActions';
 import { isTokenReply } from 'App/Store/login/tokenReply';
@@ -233,6 +234,8 @@ async function changePhone(
   await setProfileFromRest().catch(() => undefined);
   await storeSession(newPhone, session?.type ?? 'login', null);
   await Promise.resolve(deps.dispatch(refreshProfile())).catch(() => undefined);
+  // The profile editor's data belongs to the changed account too.
+  await Promise.resolve(deps.dispatch(editOnWillMount())).catch(() => undefined);
   reset('MainConsumer');
   showMessageToast('successGreen', translate('global.message.205'), 5000);
   return DONE;

@@ -447,9 +447,8 @@ async function openWebContent(ui: HomeUi, inputs: DashboardInputs, banner: Banne
   const section = parts[2] ?? '';
   if (section === 'misi-tsm' && missionId) {
     await openSequencedMission(ui, missionId);
-  } else if (section.startsWith('Leaderboard_')) {
-    // A leaderboard link without its id opens nothing.
-    if (parts[1]) await openLeaderboard(ui, parts[1]);
+  } else if (section.startsWith('Leaderboard_') && parts[1]) {
+    await openLeaderboard(ui, parts[1]);
   } else if (link.includes(`ID=${STORE_CODE_MARKER}`)) {
     await openStoreCodeLink(ui, inputs, banner, link, type);
   } else {

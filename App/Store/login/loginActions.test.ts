@@ -273,9 +273,9 @@ describe('submitAccessToken', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('tells the retailer when the profile cannot be assembled, and stays on the login page', async () => {
+  it('tells the retailer when no profile could be built, and stays on the login page', async () => {
     const order = recordWrites();
-    jest.spyOn(profileStorage, 'setProfileFromRest').mockRejectedValue({ status: 500, data: { message: 'down' } });
+    jest.spyOn(profileStorage, 'setProfileFromRest').mockResolvedValue(null as never);
 
     await actions.submitAccessToken(idpToken);
 
@@ -284,12 +284,12 @@ describe('submitAccessToken', () => {
     expect(order.some((entry) => entry.startsWith('account:'))).toBe(false);
   });
 
-  it('a profile reply the backend refuses gives the profile alert through the real assembly', async () => {
+  it("a profile request that fails is a failed sign-in, told in the failure's words", async () => {
     backend.override({ match: 'api/v1/user/retailer/profile', status: 500, body: { message: 'down' } });
 
     await actions.submitAccessToken(idpToken);
 
-    expect(show).toHaveBeenLastCalledWith('Login Error', 'Failed to retrieve user profile. Please try again.', null);
+    expect(show).toHaveBeenLastCalledWith('Login Failed', 'Unable to authenticate: down', null);
     expect(navigate).not.toHaveBeenCalled();
   });
 

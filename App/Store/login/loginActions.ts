@@ -9,7 +9,7 @@ import { userService } from 'App/Services/common/user';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { deviceIdentity } from 'App/Services/deviceIdentity';
 import { failureStatus, isToldByRequestLayer } from 'App/Services/failureNotice';
-import { setProfileFromRest, type RetailerProfile } from 'App/Services/profileStorage';
+import { setProfileFromRest } from 'App/Services/profileStorage';
 import { checkPermission, getToken, requestPermission } from 'App/Services/push/pushService';
 import {
   addAccountStorage,
@@ -131,16 +131,6 @@ function failureMessage(error: unknown): string {
   return (found as string | undefined) ?? 'Network error or invalid token';
 }
 
-/** Builds the profile; null when it cannot be assembled, so the retailer is told instead of left waiting. */
-async function assembledProfile(): Promise<RetailerProfile | null> {
-  try {
-    const profile = await setProfileFromRest();
-    return profile && typeof profile === 'object' ? profile : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Completes a web sign-in with the identity provider's access token: exchanges it for the app's own
  * token, keeps the sign-in state and opens the main screen. Failures are told with alerts and the
@@ -169,8 +159,9 @@ export async function submitAccessToken(accessToken: string): Promise<void> {
     }
     await storeSession(String(claims.signInNames_phoneNumber ?? ''), 'login', null);
 
-    const profile = await assembledProfile();
-    if (!profile) {
+    // A profile request that fails is told as a failed sign-in, in the failure's own words.
+    const profile = await setProfileFromRest();
+    if (!profile || typeof profile !== 'object') {
       callAlert(LOGIN_ERROR, PROFILE_FAILED);
       return;
     }

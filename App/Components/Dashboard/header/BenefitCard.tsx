@@ -101,7 +101,7 @@ export function benefitEntries(view: DashboardView): BenefitEntry[] {
 
   if (!isXpParticipant) {
     const promos = asNumber(view.inputs.promoList);
-    const promoText = `${promos} ${translate('global.title.10')}`;
+    const promoText = `${formatCount(promos, settings)} ${translate('global.title.10')}`;
     entries.push({
       key: 'promo',
       testID: 'promoZuzarSection',

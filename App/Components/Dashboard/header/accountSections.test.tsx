@@ -106,6 +106,11 @@ describe('benefit card', () => {
     expect(screen.getByTestId('promoZuzar')).toHaveTextContent('3 promos');
   });
 
+  it("counts the promotions through the edition's count formatter", () => {
+    show(renderPoint(makeHeaderScope({ inputs: { promoList: 1250 } })));
+    expect(screen.getByTestId('promoZuzar')).toHaveTextContent('1,250 promos');
+  });
+
   it('shows XP without currency', () => {
     show(renderPoint(makeHeaderScope({ inputs: { isXpParticipant: true } })));
     expect(screen.getByTestId('xp')).toHaveTextContent('1,500 XP');

@@ -13,7 +13,11 @@ export const sampleLowerTexts = {
   },
   product_add_selling: { text1: 'Sell more with these', text2: 'Add-selling picks', text3: 'Add all' },
   zuzar_store: { text2: 'See all' },
-  dashboard_v2: { restock_title: 'Restock your shelves!' },
+  dashboard_v2: {
+    restock_title: 'Restock your shelves!',
+    no_access_title: 'សូមទោស',
+    no_access_message: 'អ្នកមិនទាន់មានសិទ្ធិចូលប្រើម៉ឺនុយនេះនៅឡើយទេ។',
+  },
   'popup-survey': {
     title: { main: 'Tell us about your store', description1: 'It takes two minutes.', description2: 'Earn coins.' },
     button: { '1': 'Fill in the survey' },

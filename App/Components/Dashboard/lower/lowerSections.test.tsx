@@ -145,11 +145,12 @@ describe('the prompts', () => {
     screen.UNSAFE_getAllByType(Modal).find((modal) => screen.queryByTestId(testID) && modal.props.visible)!.props
       .onRequestClose as () => void;
 
-  it('the no-access notice closes by its button only', async () => {
+  it("the no-access notice speaks the edition's language and closes by its button only", async () => {
     const setState = jest.fn();
     show(renderNoAccess(makeLowerScope({ setState, state: { noAccessVisible: true } })));
-    expect(screen.getByText('Maaf')).toBeTruthy();
-    expect(screen.getByText('Kamu belum punya akses ke menu ini.')).toBeTruthy();
+    expect(screen.getByTestId('noAccessTitle')).toHaveTextContent('សូមទោស');
+    expect(screen.getByTestId('noAccessMessage')).toHaveTextContent('អ្នកមិនទាន់មានសិទ្ធិចូលប្រើម៉ឺនុយនេះនៅឡើយទេ។');
+    expect(screen.getByTestId('buttonOkNoAccess')).toHaveTextContent('OK');
     backOf('noAccessModal')();
     expect(setState).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('buttonOkNoAccess'));

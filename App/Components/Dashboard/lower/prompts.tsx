@@ -28,14 +28,18 @@ export function renderNoAccess(view: DashboardView): ReactNode {
     >
       <View style={dashboardStyles.modalBackground} testID="noAccessModal">
         <View style={lowerStyles.noAccessCard}>
-          <Text style={[dashboardStyles.textTitle, { textAlign: 'center' }]}>Maaf</Text>
-          <Text style={lowerStyles.noAccessMessage}>Kamu belum punya akses ke menu ini.</Text>
+          <Text style={[dashboardStyles.textTitle, { textAlign: 'center' }]} testID="noAccessTitle">
+            {translate('dashboard_v2.no_access_title')}
+          </Text>
+          <Text style={lowerStyles.noAccessMessage} testID="noAccessMessage">
+            {translate('dashboard_v2.no_access_message')}
+          </Text>
           <TouchableOpacity
             style={dashboardStyles.buttonNoAccess}
             onPress={() => view.on.setState({ noAccessVisible: false })}
             {...makeTestId('buttonOkNoAccess')}
           >
-            <Text style={lowerStyles.noAccessButtonText}>OK</Text>
+            <Text style={lowerStyles.noAccessButtonText}>{translate('global.button.ok')}</Text>
           </TouchableOpacity>
         </View>
       </View>
