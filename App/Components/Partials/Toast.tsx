@@ -141,7 +141,7 @@ export class Toast extends Component<ToastProps, ToastState> {
             : styles.aboveBottom;
     return (
       <View style={[styles.layer, placement]} testID={testID}>
-        <Animated.View style={[styles.box, style, { opacity: this.opacity }]}>
+        <Animated.View style={[styles.box, style, { opacity: this.opacity }]} testID={`${testID}Box`}>
           {typeof content === 'string' || typeof content === 'number' ? (
             <Text style={styles.text} testID={`${testID}Text`}>
               {content}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -82,6 +82,16 @@ describe('PasscodeValidateComponent sign-in', () => {
     expect(signInWithPasscode).toHaveBeenCalledWith('135790', undefined, { forBankAccount: false });
     await waitFor(() => expect(reset).toHaveBeenCalledWith('MainConsumer'));
     expect(recordCustomEvent).toHaveBeenCalledWith('Submission', 'submit_login', { status: 200 });
+  });
+
+  it('while the sign-in runs, covers the screen with its loader, the text under the animation', async () => {
+    let finish: (value: { kind: 'signedIn' }) => void = () => undefined;
+    jest.mocked(signInWithPasscode).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const screen = renderScreen({});
+    typeEntry(screen, '135790');
+    expect(screen.getByTestId('loaderV2Text')).toHaveTextContent('global.loader.18');
+    expect(StyleSheet.flatten(screen.getByTestId('loaderV2').props.style)).toMatchObject({ flexDirection: 'column' });
+    await act(async () => finish({ kind: 'signedIn' }));
   });
 
   it('keeps a full entry after a server failure and sends it again only after a box changes', async () => {

@@ -284,7 +284,7 @@ export default function PasscodeValidateComponent({ route }: PasscodeValidateCom
         </TouchableOpacity>
       ) : null}
       {_renderPopup()}
-      <LoaderV2 visible={baseLoading} text={translate('global.loader.18')} />
+      <LoaderV2 visible={baseLoading} text={translate('global.loader.18')} isColumn />
     </LoginBackground>
   );
 }

@@ -49,6 +49,12 @@ describe('ordering a finished order again outside ID', () => {
         timeout: 4000,
       },
     );
+    // White text needs its dark box to be read on the white page.
+    expect(StyleSheet.flatten(screen.getByTestId('toastOrderDetailBox').props.style)).toMatchObject({
+      backgroundColor: 'black',
+      borderRadius: 10,
+      width: '95%',
+    });
     expect(store.getState().globalReducer.products.length).toBeGreaterThan(0);
     expect(navigate).not.toHaveBeenCalledWith('Cart', expect.anything());
 

@@ -408,6 +408,7 @@ function ActionToast({ bind }: { bind: (toast: Toast | null) => void }) {
       ref={bind}
       position="custom"
       positionValue={styles.toastPosition}
+      style={styles.toast}
       fadeInDuration={500}
       fadeOutDuration={3000}
       opacity={0.8}

@@ -87,6 +87,8 @@ export const styles = StyleSheet.create({
   failedBannerText: { flex: 1, fontSize: 12, color: Colors.black333333 },
   link: { color: Colors.redKVX, ...bold, marginStart: 8 },
   toastPosition: { bottom: 20 },
+  // The toast's text is white: without its dark box it would stand unreadable on the white page.
+  toast: { backgroundColor: 'black', borderRadius: 10, width: '95%' },
   // Other editions
   paylaterInfo: { backgroundColor: Colors.greyConcrete, borderRadius: 4, padding: 8, marginBottom: 8 },
   badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3, marginVertical: 4 },
