@@ -476,7 +476,7 @@ export function OtherEditionsLayout(model: TransactionDetailModel) {
               {translate('global.button.order_again').toUpperCase()}
             </KitButton>
             <KitButton testID="generateQRInvoice" onPress={model.openQRInvoice}>
-              SHOW QR CODE
+              {translate('global.button.show_qr_code').toUpperCase()}
             </KitButton>
           </View>
         ) : null}
