@@ -120,12 +120,18 @@ describe('submitLogin', () => {
     },
   );
 
-  it.each(['8', '812', '0812 abc'])('refuses %p with the length alert before any phone check', (typed) => {
+  // The page checks no length: the phone check answers for a number that is not the edition's.
+  it.each([
+    ['8', '628'],
+    ['0812', '62812'],
+    ['+62 812', '62812'],
+    ['0812345678901234', '62812345678901234'],
+  ])('sends %p, of another length than the edition takes, as %p for the phone check to judge', (typed, sent) => {
     const dispatch = jest.fn();
     submitLogin({ country: ID_SETTINGS, phone: typed, accounts: [], dispatch });
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(submitPhone).not.toHaveBeenCalled();
-    expect(callAlert).toHaveBeenCalledWith('', expect.stringMatching(/\b9-12\b/));
+    expect(callAlert).not.toHaveBeenCalled();
+    expect(submitPhone).toHaveBeenCalledWith({ phone: sent, from: 'retailer', account_exist: false });
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 });
 

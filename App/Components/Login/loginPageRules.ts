@@ -5,7 +5,7 @@ import type { PackDownload } from 'App/I18n/languagePack';
 import { navigate } from 'App/Navigation/NavigationService';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { submitPhone, type SubmitPhoneRequest } from 'App/Store/login/loginActions';
-import { nationalDigitsOf, phoneLengthText, phonePlanOf, readPhone } from 'App/Services/phoneNumbers';
+import { nationalDigitsOf, phonePlanOf, readPhone } from 'App/Services/phoneNumbers';
 import { isRecord } from 'App/Services/records';
 import { openWhatsappLink, WHATSAPP_STORE_PAGE, whatsappChatLink } from 'App/Services/whatsappLinks';
 
@@ -54,24 +54,23 @@ export type SubmitLoginInput = {
 
 /**
  * The login button. Before the country settings are known there is no calling code to put in front of
- * the number, so the tap does nothing; an empty field is refused with an alert, and so is a number that
- * is not one of the edition (its length is checked here, before the phone check is asked). A leading 0
- * or the calling code typed with the number is taken once.
+ * the number, so the tap does nothing; an empty field is refused with an alert. Any other number goes to
+ * the phone check, which judges it (no length is checked here). A leading 0 or the calling code typed
+ * with the number is taken once.
  */
 export function submitLogin({ country, phone, accounts, dispatch }: SubmitLoginInput): SubmitPhoneRequest | null {
   const callingCode = country?.country_calling_code;
   if (!callingCode) return null;
-  const read = readPhone(phone, phonePlanOf(config.country, callingCode));
+  const plan = phonePlanOf(config.country, callingCode);
+  const read = readPhone(phone, plan);
   if (read.kind === 'empty') {
     callAlert('', translate('global.message.105', { label: translate('global.label.phone_number') }));
     return null;
   }
-  if (read.kind === 'refused') {
-    callAlert('', phoneLengthText(read));
-    return null;
-  }
   const request: SubmitPhoneRequest = {
-    phone: read.full,
+    // The phone check itself judges the number: one of another length goes as its digits.
+    phone:
+      read.kind === 'phone' ? read.full : `${callingCode}${nationalDigitsOf(phone, plan) ?? phone.replace(/\D/g, '')}`,
     from: 'retailer',
     account_exist: accounts.length > 0,
   };
