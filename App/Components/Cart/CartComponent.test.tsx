@@ -131,6 +131,13 @@ describe("the cart's mount", () => {
     await screen.findByTestId('btnCartPayment', {}, { timeout: 8000 });
   });
 
+  it("prices with the route's shipping but no courier service: a voucher detail's service is not the cart's", async () => {
+    await open({ shippingId: 2, shippingType: 'same-day', courierServiceId: 21 }, { preloadedState: retailer });
+    await waitFor(() => expect(asked('api/v1/order/retailer/invoice').length).toBeGreaterThan(1));
+    const last = asked('api/v1/order/retailer/invoice').at(-1)?.body as Record<string, unknown>;
+    expect(last).toMatchObject({ shipping_id: 2, courier_service_id: null });
+  });
+
   it('an opening whose pricing fails prices no more by itself: the cart says so and its retry prices at once', async () => {
     backend.override({ match: 'api/v1/order/retailer/invoice', status: 500, body: { message: 'down' } });
     await open({}, { preloadedState: retailer });
