@@ -72,6 +72,20 @@ describe('the ID checkout', () => {
     await backend.settled();
   });
 
+  it("opens the delivery panel from its card's link row only; the card itself is no control", async () => {
+    open();
+    const card = await screen.findByTestId('shippingCardID', {}, { timeout: 8000 });
+    const panel = () => screen.queryByTestId('shippingPanelID', { includeHiddenElements: false });
+    // A pressable takes the touch as a responder; the card's frame takes none.
+    expect(card.props.onResponderRelease).toBeUndefined();
+    const link = screen.getByTestId('shippingCardIDLink');
+    expect(link.props.onResponderRelease).toBeDefined();
+    expect(panel()).toBeNull();
+    fireEvent.press(link);
+    await waitFor(() => expect(panel()).not.toBeNull());
+    await backend.settled();
+  });
+
   it('with only delivery types takes the first, loads its couriers and prices with the first courier', async () => {
     backend.override({
       match: SHIPPING,
