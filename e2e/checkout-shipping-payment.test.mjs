@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { copyFileSync, mkdirSync } from 'node:fs';
 
-import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForStill, waitUntil } from './harness.mjs';
 import { CART, cartScreen } from './pages/cart.mjs';
 import {
   checkoutPart,
@@ -75,6 +75,7 @@ e2eTest(
     await keep(page, 'ID-checkout-shipping-card');
     await checkoutPart(page, 'shippingCardIDLink').click();
     await byTestId(page, 'shippingPanelID').waitFor();
+  await waitForStill(byTestId(page, 'shippingPanelID'));
     await keep(page, 'ID-checkout-delivery-panel');
   },
 );
