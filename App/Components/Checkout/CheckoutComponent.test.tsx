@@ -91,9 +91,25 @@ describe('the ID checkout', () => {
       match: SHIPPING,
       body: { status: 'success', data: [{ id: 3, type: 'next-day', type_indo: 'Dikirim Besok' }] },
     });
+    // The services come a while after the default was taken.
+    backend.override({
+      match: COURIER,
+      delay: 400,
+      body: { status: 'success', data: [{ id: 31, label: 'Kurir Toko (Motor)' }] },
+    });
     open();
     await waitFor(() => expect(requestsTo(COURIER).length).toBe(1), { timeout: 8000 });
     expect(requestsTo(COURIER)[0].query).toMatchObject({ type_shipping: 'next-day' });
+    await waitFor(() => expect(requestsTo(INVOICE).at(-1)?.body).toMatchObject({ courier_service_id: 31 }), {
+      timeout: 8000,
+    });
+    // The delivery default is priced with its first courier service only, never without one.
+    expect(
+      requestsTo(INVOICE).filter((request) => {
+        const body = request.body as { shipping_id?: unknown; courier_service_id?: unknown };
+        return body.shipping_id === 3 && body.courier_service_id === null;
+      }),
+    ).toHaveLength(0);
     await waitFor(
       () => expect(requestsTo(INVOICE).at(-1)?.body).toMatchObject({ shipping_id: 3, courier_service_id: 31 }),
       {
