@@ -148,7 +148,7 @@ export function useCart(route: CartRoute) {
       dispatch(getShippings());
       void dispatch(getPaylaterInformation()).catch(() => false);
       setBaseLoading(false);
-      // A fresh cart starts without a chosen voucher or code; the two cleared choices price the cart once.
+      // A fresh cart starts without a chosen voucher or code; each cleared choice prices the cart.
       dispatch(setVoucherRedeemId(null));
       dispatch(setPromoCode(null));
       chosen.current = { voucher: false, promo: false };
@@ -159,7 +159,8 @@ export function useCart(route: CartRoute) {
         return;
       }
       await wait(CHOICE_REPRICE_MS);
-      if (isLive) await retrieveInvoice();
+      // One pricing for the cleared voucher and one for the cleared code, side by side; the later reply wins.
+      if (isLive) await Promise.all([retrieveInvoice(), retrieveInvoice()]);
     })();
     return () => {
       isLive = false;
