@@ -83,6 +83,8 @@ describe('the ID checkout', () => {
     expect(panel()).toBeNull();
     fireEvent.press(link);
     await waitFor(() => expect(panel()).not.toBeNull());
+    // Under its header a separator line runs above the cards.
+    expect(screen.getByTestId('shippingPanelSeparator')).toBeTruthy();
     await backend.settled();
   });
 

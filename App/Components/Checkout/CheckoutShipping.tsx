@@ -328,6 +328,7 @@ export function ShippingPanelID({ model }: Props) {
           <MaterialIcons name="close" size={24} color={Colors.darkgrey} />
         </TouchableOpacity>
       </View>
+      <View style={styles.separator} {...makeTestId('shippingPanelSeparator')} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         {isJustPickup ? (
           <View style={styles.rowLine}>
@@ -406,6 +407,7 @@ export function ShippingPanelID({ model }: Props) {
 }
 
 const styles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: Colors.greyMercury },
   block: { backgroundColor: '#FFFFFF', padding: 16, marginTop: 8 },
   highlight: { backgroundColor: HIGHLIGHT },
   rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
