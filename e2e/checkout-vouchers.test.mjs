@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { closeMessages } from './faultMatrix.mjs';
-import { byTestId, e2eTest, keepScreenshot, waitForLocatorText, waitForShown, waitUntil } from './harness.mjs';
+import {
+  byTestId,
+  e2eTest,
+  keepScreenshot,
+  waitForLocatorText,
+  waitForShown,
+  waitForStill,
+  waitUntil,
+} from './harness.mjs';
 import { retryFailedPricing } from './pages/cart.mjs';
 import { CHECKOUT, checkoutPart, SHIPPING, shippingModalPart, shopLines } from './pages/checkout.mjs';
 import { handOver, openStoredCart, optionCard, VOUCHERS, voucherSheet } from './pages/checkoutVouchers.mjs';
@@ -202,6 +210,8 @@ const boxesOf = (locators) =>
 
 /** The toast on show stands clear of the shipping row at the page's top and over the confirm bar. */
 async function leavesShippingRowFree(page, toast) {
+  // A toast is measured where it stands, not while it still slides in.
+  await waitForStill(toast);
   const [toastBox, shippingBox, barBox] = await boxesOf([
     toast,
     checkoutPart(page, SHIPPING.row),

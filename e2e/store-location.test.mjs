@@ -30,7 +30,7 @@ e2eTest(
     await cartScreen(page).locator(`[data-testid="${CART.confirm}"]`).first().click();
     await checkoutScreen(page).waitFor();
     // A delivery shows the store's address, which leads to the picker.
-    await checkoutPart(page, 'shippingCardID').click();
+    await checkoutPart(page, 'shippingCardIDLink').click();
     await byTestId(page, SHIPPING.delivery.trim()).first().click();
     await byTestId(page, 'btnCloseShippingPanel').click();
     await byTestId(page, 'btnCloseShippingPanel').waitFor({ state: 'hidden' });

@@ -69,7 +69,7 @@ describe("the cart's cross-selling rail", () => {
 
   it("a line added while the cart's own pricing is out stays in the cart, and the see-all opens with its category", async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    // The cart's pricing after its opening answers only once the line has been added.
+    // The cart's two pricings after its opening answer only once the line has been added.
     let answer = () => undefined as void;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     const send = orderService.getInvoice.bind(orderService);
@@ -77,11 +77,11 @@ describe("the cart's cross-selling rail", () => {
     jest.spyOn(orderService, 'getInvoice').mockImplementation(async (body) => {
       pricings += 1;
       const reply = await send(body);
-      if (pricings === 2) await answered;
+      if (pricings >= 2) await answered;
       return reply;
     });
     const { store } = await open();
-    await waitFor(() => expect(pricings).toBe(2));
+    await waitFor(() => expect(pricings).toBe(3));
     await act(() => store.dispatch(insertToCart(line(11034, 42))));
     await act(async () => answer());
     await waitFor(() => expect(store.getState().globalReducer.cartUpdateLoading).toBe(false));
@@ -117,10 +117,10 @@ describe("the cart's mount", () => {
     globalReducer: { globalProfile: { businesses: { business_id: 70412, level_retailer: { business_id: 80511 } } } },
   };
 
-  it('loads the banks of the retail level, the shipping options and the pay-later information, and prices the cart once for the cleared choices', async () => {
+  it('loads the banks of the retail level, the shipping options and the pay-later information, and prices the cart for each cleared choice', async () => {
     const { store } = await open({}, { preloadedState: retailer });
-    // The voucher list's pricing, then one for the voucher and the code cleared together.
-    await waitFor(() => expect(asked('api/v1/order/retailer/invoice')).toHaveLength(2));
+    // The voucher list's pricing, then one for the cleared voucher and one for the cleared code.
+    await waitFor(() => expect(asked('api/v1/order/retailer/invoice')).toHaveLength(3));
     expect(asked(BANKS)[0].query).toMatchObject({ business_id: '80511' });
     expect(asked('api/v1/order/retailer/shipping')).toHaveLength(1);
     expect(asked('api/v1/order/retailer/paylater/information')).toHaveLength(1);
@@ -129,6 +129,13 @@ describe("the cart's mount", () => {
     screen.unmount();
     await open({ shippingType: 'pick-up' }, { preloadedState: retailer });
     await screen.findByTestId('btnCartPayment', {}, { timeout: 8000 });
+  });
+
+  it("prices with the route's shipping but no courier service: a voucher detail's service is not the cart's", async () => {
+    await open({ shippingId: 2, shippingType: 'same-day', courierServiceId: 21 }, { preloadedState: retailer });
+    await waitFor(() => expect(asked('api/v1/order/retailer/invoice').length).toBeGreaterThan(1));
+    const last = asked('api/v1/order/retailer/invoice').at(-1)?.body as Record<string, unknown>;
+    expect(last).toMatchObject({ shipping_id: 2, courier_service_id: null });
   });
 
   it('an opening whose pricing fails prices no more by itself: the cart says so and its retry prices at once', async () => {

@@ -72,7 +72,6 @@ export function useCart(route: CartRoute) {
   const [initial] = useState(() => ({
     shippingId: (params.shippingId as SkuId | undefined) ?? null,
     shippingType: typeof params.shippingType === 'string' ? params.shippingType : '',
-    courierServiceId: (params.courierServiceId as SkuId | undefined) ?? null,
     // The route's products are read once, when the screen is created.
     completion: { cartOrderOnBehalf: params.cartOrderOnBehalf, triggerCartProducts: params.triggerCartProducts },
     hasOrderOnBehalf: hasOrderOnBehalf(params),
@@ -90,7 +89,8 @@ export function useCart(route: CartRoute) {
   const [choices, setChoices] = useState<ScreenChoices>(() => ({
     shippingId: initial.shippingId,
     paymentType: null,
-    courierServiceId: initial.courierServiceId,
+    // A courier service is taken in the cart's own courier section; a route's service is not the cart's.
+    courierServiceId: null,
   }));
   const [payment, setPayment] = useState<{ selectedPayment: string | null; bank: VirtualAccountBank | null }>({
     selectedPayment: null,
@@ -148,7 +148,7 @@ export function useCart(route: CartRoute) {
       dispatch(getShippings());
       void dispatch(getPaylaterInformation()).catch(() => false);
       setBaseLoading(false);
-      // A fresh cart starts without a chosen voucher or code; the two cleared choices price the cart once.
+      // A fresh cart starts without a chosen voucher or code; each cleared choice prices the cart.
       dispatch(setVoucherRedeemId(null));
       dispatch(setPromoCode(null));
       chosen.current = { voucher: false, promo: false };
@@ -159,7 +159,8 @@ export function useCart(route: CartRoute) {
         return;
       }
       await wait(CHOICE_REPRICE_MS);
-      if (isLive) await retrieveInvoice();
+      // One pricing for the cleared voucher and one for the cleared code, side by side; the later reply wins.
+      if (isLive) await Promise.all([retrieveInvoice(), retrieveInvoice()]);
     })();
     return () => {
       isLive = false;

@@ -72,14 +72,46 @@ describe('the ID checkout', () => {
     await backend.settled();
   });
 
+  it("opens the delivery panel from its card's link row only; the card itself is no control", async () => {
+    open();
+    const card = await screen.findByTestId('shippingCardID', {}, { timeout: 8000 });
+    const panel = () => screen.queryByTestId('shippingPanelID', { includeHiddenElements: false });
+    // A pressable takes the touch as a responder; the card's frame takes none.
+    expect(card.props.onResponderRelease).toBeUndefined();
+    const link = screen.getByTestId('shippingCardIDLink');
+    expect(link.props.onResponderRelease).toBeDefined();
+    expect(panel()).toBeNull();
+    fireEvent.press(link);
+    await waitFor(() => expect(panel()).not.toBeNull());
+    // Under its header a separator line runs above the cards.
+    expect(screen.getByTestId('shippingPanelSeparator')).toBeTruthy();
+    await backend.settled();
+  });
+
   it('with only delivery types takes the first, loads its couriers and prices with the first courier', async () => {
     backend.override({
       match: SHIPPING,
       body: { status: 'success', data: [{ id: 3, type: 'next-day', type_indo: 'Dikirim Besok' }] },
     });
+    // The services come a while after the default was taken.
+    backend.override({
+      match: COURIER,
+      delay: 400,
+      body: { status: 'success', data: [{ id: 31, label: 'Kurir Toko (Motor)' }] },
+    });
     open();
     await waitFor(() => expect(requestsTo(COURIER).length).toBe(1), { timeout: 8000 });
     expect(requestsTo(COURIER)[0].query).toMatchObject({ type_shipping: 'next-day' });
+    await waitFor(() => expect(requestsTo(INVOICE).at(-1)?.body).toMatchObject({ courier_service_id: 31 }), {
+      timeout: 8000,
+    });
+    // The delivery default is priced with its first courier service only, never without one.
+    expect(
+      requestsTo(INVOICE).filter((request) => {
+        const body = request.body as { shipping_id?: unknown; courier_service_id?: unknown };
+        return body.shipping_id === 3 && body.courier_service_id === null;
+      }),
+    ).toHaveLength(0);
     await waitFor(
       () => expect(requestsTo(INVOICE).at(-1)?.body).toMatchObject({ shipping_id: 3, courier_service_id: 31 }),
       {

@@ -33,6 +33,9 @@ describe("ID's order note", () => {
     await openPanel();
     fireEvent.changeText(screen.getByTestId('noteInput'), 'Kirim pagi');
     await act(async () => fireEvent.press(screen.getByTestId('btnSaveNote')));
+    // While the panel slides away the card still shows the note as it was.
+    await act(async () => jest.advanceTimersByTime(SHEET_SLIDE_MS - 50));
+    expect(sent.last()).toBe('');
     await settle();
     expect(sent.last()).toBe('Kirim pagi');
     expect(screen.getByText('Kirim pagi')).toBeTruthy();

@@ -8,7 +8,7 @@ import { config } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
-import { SlideSheet } from './CheckoutSheets';
+import { SHEET_SLIDE_MS, SlideSheet } from './CheckoutSheets';
 
 /** The most characters an ID note may have. */
 export const NOTE_LIMIT = 200;
@@ -44,9 +44,11 @@ export function CheckoutNote({ isID, note, onChange }: CheckoutNoteProps) {
     );
   }
   const close = () => setDraft(null);
+  // The panel slides away first; the saved note takes its place on the card once it is gone.
   const save = () => {
-    onChange(draft ?? '');
+    const saved = draft ?? '';
     setDraft(null);
+    setTimeout(() => onChange(saved), SHEET_SLIDE_MS);
   };
   return (
     <>

@@ -44,6 +44,8 @@ type SlideSheetProps = {
   keepsPlace?: boolean;
   /** The share of the window's height the sheet may take; without it the sheet takes what it holds. */
   maxHeightShare?: number;
+  /** How the pop-up itself comes in, beside the sheet's own slide: the result sheets fade or slide in. */
+  animationType?: 'none' | 'fade' | 'slide';
 };
 
 /**
@@ -58,6 +60,7 @@ export function SlideSheet({
   hideMs = SHEET_SLIDE_MS,
   keepsPlace = false,
   maxHeightShare,
+  animationType = 'none',
 }: SlideSheetProps) {
   const [offset] = useState(() => new Animated.Value(SHEET_OFFSET));
   const [isMounted, setMounted] = useState(visible);
@@ -85,7 +88,7 @@ export function SlideSheet({
 
   if (!isMounted) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
+    <Modal transparent visible animationType={animationType} onRequestClose={onRequestClose}>
       <View style={styles.overlay}>
         <Animated.View
           style={[
@@ -252,7 +255,13 @@ export function PaymentSheet(props: PaymentSheetProps) {
 /** ID's placed order: the only way on is to its detail. */
 export function OrderSuccessBottomSheet({ visible, onViewDetail }: { visible: boolean; onViewDetail: () => void }) {
   return (
-    <SlideSheet visible={visible} onRequestClose={() => undefined} testID="orderSuccessBottomSheet" hideMs={0}>
+    <SlideSheet
+      visible={visible}
+      onRequestClose={() => undefined}
+      testID="orderSuccessBottomSheet"
+      hideMs={0}
+      animationType="fade"
+    >
       <View style={styles.result}>
         <View style={styles.iconHolder}>
           <Image source={SUCCESS_IMAGE} style={styles.successImage} />
@@ -282,7 +291,13 @@ export function OrderFailedBottomSheet({
   onRetry: () => void;
 }) {
   return (
-    <SlideSheet visible={visible} onRequestClose={onBack} testID="orderFailedBottomSheet" hideMs={200}>
+    <SlideSheet
+      visible={visible}
+      onRequestClose={onBack}
+      testID="orderFailedBottomSheet"
+      hideMs={200}
+      animationType="slide"
+    >
       <View style={styles.result}>
         <View style={styles.iconHolder}>
           <Image source={FAILED_IMAGE} style={styles.failedImage} />

@@ -9,6 +9,7 @@ import { config } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 
+import { CheckoutOptionCard } from 'App/Components/Partials/CheckoutCards';
 import { SlideSheet } from './CheckoutSheets';
 import { courierSection, durationOptions, hasDeliveryAddress, optionsOfType } from './shippingChoice';
 import type { CheckoutModel } from './useCheckout';
@@ -295,21 +296,18 @@ export function ShippingCardID({ model }: Props) {
       (choices.shippingText && choices.shippingText !== translate('order.text15')
         ? choices.shippingText
         : translate('checkout.delivery_desc')));
+  // The pictures of the two kinds are not in the project: the icon set draws them.
   return (
     <View style={styles.block}>
       <Text style={styles.sectionTitle}>{translate('order.text12')}</Text>
-      <TouchableOpacity style={styles.card} onPress={shipping.openPanel} {...makeTestId('shippingCardID')}>
-        <MaterialIcons name={isPickup ? 'storefront' : 'local-shipping'} size={28} color={Colors.redGuardsman} />
-        <View style={styles.cardText}>
-          <Text style={styles.cardTitle}>
-            {translate(isPickup ? 'checkout.pickup_order' : 'checkout.delivery_order')}
-          </Text>
-          <Text style={styles.cardDesc} numberOfLines={2} {...makeTestId('shippingText')}>
-            {description}
-          </Text>
-        </View>
-        <Text style={styles.change}>{translate('checkout.change_delivery')}</Text>
-      </TouchableOpacity>
+      <CheckoutOptionCard
+        icon={<MaterialIcons name={isPickup ? 'storefront' : 'local-shipping'} size={24} color={Colors.redGuardsman} />}
+        title={translate(isPickup ? 'checkout.pickup_order' : 'checkout.delivery_order')}
+        description={description}
+        optionTitle={translate('checkout.change_delivery')}
+        onPress={shipping.openPanel}
+        testID="shippingCardID"
+      />
     </View>
   );
 }
@@ -330,6 +328,7 @@ export function ShippingPanelID({ model }: Props) {
           <MaterialIcons name="close" size={24} color={Colors.darkgrey} />
         </TouchableOpacity>
       </View>
+      <View style={styles.separator} {...makeTestId('shippingPanelSeparator')} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         {isJustPickup ? (
           <View style={styles.rowLine}>
@@ -408,6 +407,7 @@ export function ShippingPanelID({ model }: Props) {
 }
 
 const styles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: Colors.greyMercury },
   block: { backgroundColor: '#FFFFFF', padding: 16, marginTop: 8 },
   highlight: { backgroundColor: HIGHLIGHT },
   rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -119,11 +119,11 @@ describe('what a choice sets', () => {
     });
   });
 
-  it('the cart sets no sheet mark, and a bank choice carries the bank', () => {
+  it("the cart sets no sheet mark, and a bank choice carries the bank under the pack's virtual-account label", () => {
     const bank = paymentRows(ctx({ where: 'cart' })).find((row) => row.kind === 'bank')!;
     expect(applyPaymentRow(bank, ctx({ where: 'cart' }))).toEqual({
       paymentType: 'virtual-account',
-      selectedPayment: 'Virtual Account',
+      selectedPayment: '<global.payment.4>',
       bank: BANK,
     });
   });

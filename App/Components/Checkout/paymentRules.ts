@@ -186,7 +186,8 @@ export function applyPaymentRow(row: PaymentRow, ctx: PaymentContext): Partial<C
     case 'bank':
       return {
         paymentType: 'virtual-account',
-        selectedPayment: 'Virtual Account',
+        // The fixed label, in the edition's own language.
+        selectedPayment: ctx.t('global.payment.4'),
         bank: row.bank ?? null,
         ...mark('virtual-account'),
       };

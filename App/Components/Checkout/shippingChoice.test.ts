@@ -208,61 +208,65 @@ describe('the payment across a shipping change', () => {
     selectedPayment: `chosen ${paymentType}`,
     ...extra,
   });
+  const cleared = { paymentType: null, selectedPayment: null, bank: null };
 
   it.each([
-    // [case, edition, press, choices before, context, payment after, told]
-    ['ZA on credit, to a pick-up', 'ZA', 'pickup', paidBy('on-credit'), {}, 'on-credit', false],
-    ['ZA EFT, to a delivery', 'ZA', 'delivery', paidBy('eft'), {}, 'eft', false],
-    ['JO cash, to a pick-up', 'JO', 'pickup', paidBy('cod'), {}, 'cod', false],
+    // [case, edition, press, choices before, context, payment after]
+    ['ZA on credit, to a pick-up, banks and pay later offered', 'ZA', 'pickup', paidBy('on-credit'), {}, cleared],
     [
-      'KH bank, banks still offered',
+      'KH bank, to a delivery, banks and pay later offered',
       'KH',
       'delivery',
       paidBy('virtual-account', { bank }),
       {},
-      'virtual-account',
-      false,
+      cleared,
     ],
     [
-      'KH bank, no bank offered now',
+      'ZA on credit, to a delivery, no bank offered',
+      'ZA',
+      'delivery',
+      paidBy('on-credit'),
+      { hasOfferedBanks: false },
+      { paymentType: 'eft', selectedPayment: '<cart.text53>', bank: null },
+    ],
+    [
+      'JO pay later, to a pick-up, without pay-later information',
+      'JO',
+      'pickup',
+      paidBy('pay-later'),
+      { hasPaylater: false },
+      { paymentType: 'cod', selectedPayment: '<cart.text46>', bank: null },
+    ],
+    [
+      'KH bank, to a pick-up, no bank offered',
       'KH',
       'pickup',
       paidBy('virtual-account', { bank }),
       { hasOfferedBanks: false },
-      'cod',
-      true,
+      { paymentType: 'cod', selectedPayment: '<cart.text46>', bank: null },
     ],
-    [
-      'JO pay later without its information',
-      'JO',
-      'delivery',
-      paidBy('pay-later'),
-      { hasPaylater: false },
-      'cod',
-      true,
-    ],
-  ] as const)('%s', (_case, edition, press, before, changes, after, told) => {
+  ] as const)('%s', (_case, edition, press, before, changes, after) => {
     const context = ctx({ edition, ...changes });
     const step =
       press === 'pickup' ? pressPickup(before, PICKUP, 0, context) : pressDelivery(before, SAME_DAY, 1, context);
-    expect(step.next.paymentType).toBe(after);
-    if (!told) expect(step.next.selectedPayment).toBe(before.selectedPayment);
-    expect(kinds(step.effects).includes('paymentDropped')).toBe(told);
+    expect(step.next).toMatchObject(after);
   });
 
-  it('says nothing when no payment was chosen yet', () => {
-    const { effects } = pressPickup(start, PICKUP, 0, ctx({ edition: 'KH', hasOfferedBanks: false }));
-    expect(kinds(effects)).not.toContain('paymentDropped');
-  });
-
-  it('PH keeps a chosen bank through a pick-up Save, and names its cash row after the shipping', () => {
+  it('PH: a saved pick-up is paid in cash at the store, a delivery clears the payment or pays in cash', () => {
     const withBank = paidBy('virtual-account', { bank, paymentSelect: 'virtual-account' });
-    const saved = savePH(pressPickupPH(withBank, PICKUP, 0).next, ctx());
-    expect(saved.next).toMatchObject({ paymentType: 'virtual-account', bank });
-    const cash = savePH(pressPickupPH(paidBy('cod'), PICKUP, 0).next, ctx()).next;
-    expect(cash.selectedPayment).toBe('<global.payment.7>');
-    const delivered = pressDeliveryPH(cash, SAME_DAY, 1, ctx());
-    expect(delivered.next).toMatchObject({ paymentType: 'cod', selectedPayment: '<global.payment.1>' });
-    expect(kinds(delivered.effects)).not.toContain('paymentDropped');
+    const pressed = pressPickupPH(withBank, PICKUP, 0).next;
+    // Until Save the payment stays as it was.
+    expect(pressed).toMatchObject({ paymentType: 'virtual-account', bank });
+    const saved = savePH(pressed, ctx()).next;
+    expect(saved).toMatchObject({
+      paymentType: 'cod',
+      selectedPayment: '<global.payment.7>',
+      paymentSelect: 'cod',
+      bank: null,
+    });
+    const offered = pressDeliveryPH({ ...saved, ...withBank }, SAME_DAY, 1, ctx()).next;
+    expect(offered).toMatchObject({ ...cleared, paymentSelect: null });
+    const cash = pressDeliveryPH(withBank, SAME_DAY, 1, ctx({ hasPaylater: false })).next;
+    expect(cash).toMatchObject({ paymentType: 'cod', selectedPayment: '<global.payment.1>', paymentSelect: null });
   });
 });

@@ -27,9 +27,7 @@ export type ShippingEffect =
   /** A pricing 100 ms after the change. */
   | { kind: 'price' }
   | { kind: 'shippingInfo'; label: 'Diambil' | 'Dikirim' }
-  | { kind: 'closeModal' }
-  /** The payment chosen before is not offered with the new shipping: the retailer is told so. */
-  | { kind: 'paymentDropped' };
+  | { kind: 'closeModal' };
 
 export type Step = { next: CheckoutChoices; effects: ShippingEffect[] };
 
@@ -72,46 +70,12 @@ function cashDefault(ctx: ShippingContext, phLabelKey?: string): Partial<Checkou
   return { paymentType: 'cod', selectedPayment: ctx.t('cart.text46') };
 }
 
-/** Whether the payment chosen before is still one of the rows offered after a shipping change. */
-function isPaymentStillOffered(now: CheckoutChoices, ctx: ShippingContext): boolean {
-  switch (now.paymentType) {
-    case 'cod':
-      return true;
-    case 'eft':
-    case 'on-credit':
-      return ctx.edition === 'ZA';
-    case 'virtual-account':
-      return ctx.hasOfferedBanks && now.bank !== null && now.bank !== undefined;
-    case 'pay-later':
-      return ctx.hasPaylater;
-    default:
-      return false;
-  }
-}
-
 /**
- * The payment after a shipping change: the one chosen before while it is still offered (PH's cash row
- * takes the name of the new shipping), else the edition's cash default, with a word to the retailer
- * when a chosen payment had to go.
+ * The payment after a shipping press: the choice made before is cleared (what a new shipping offers
+ * may differ), and without an offered bank or pay-later information the edition's cash is taken.
  */
-function paymentAfterShipping(
-  now: CheckoutChoices,
-  ctx: ShippingContext,
-  isPickup: boolean,
-): { fields: Partial<CheckoutChoices>; effects: ShippingEffect[] } {
-  if (isPaymentStillOffered(now, ctx)) {
-    if (ctx.edition === 'PH' && now.paymentType === 'cod') {
-      return {
-        fields: { selectedPayment: ctx.t(isPickup ? 'global.payment.7' : 'global.payment.1'), paymentSelect: 'cod' },
-        effects: [],
-      };
-    }
-    return { fields: {}, effects: [] };
-  }
-  return {
-    fields: { ...clearedPayment(ctx.edition), ...cashDefault(ctx, isPickup ? 'global.payment.7' : 'global.payment.1') },
-    effects: now.paymentType ? [{ kind: 'paymentDropped' }] : [],
-  };
+function paymentAfterShipping(ctx: ShippingContext, phLabelKey?: string): Partial<CheckoutChoices> {
+  return { ...clearedPayment(ctx.edition), ...cashDefault(ctx, phLabelKey) };
 }
 
 const upper = (ctx: ShippingContext, key: string) => ctx.t(key).toUpperCase();
@@ -145,7 +109,6 @@ export function pressDeliveryPH(
   ctx: ShippingContext,
 ): Step {
   const hasCourier = isSet(ctx.selection.courier_service_id);
-  const payment = paymentAfterShipping(now, ctx, false);
   return {
     next: {
       ...now,
@@ -158,9 +121,9 @@ export function pressDeliveryPH(
       buttonCourierSelected: isSet(ctx.selection.shipping_id),
       courierServiceId: ctx.selection.courier_service_id,
       labels: { ...now.labels, kind: upper(ctx, 'cart.button2') },
-      ...payment.fields,
+      ...paymentAfterShipping(ctx, 'global.payment.1'),
     },
-    effects: [{ kind: 'isDeliveryChanged' }, ...(hasCourier ? [{ kind: 'price' } as const] : []), ...payment.effects],
+    effects: [{ kind: 'isDeliveryChanged' }, ...(hasCourier ? [{ kind: 'price' } as const] : [])],
   };
 }
 
@@ -170,7 +133,6 @@ export function pressDeliveryPH(
  */
 export function savePH(now: CheckoutChoices, ctx: ShippingContext): Step {
   if (now.pending.choice === '1') {
-    const payment = paymentAfterShipping(now, ctx, true);
     return {
       next: {
         ...now,
@@ -185,15 +147,11 @@ export function savePH(now: CheckoutChoices, ctx: ShippingContext): Step {
         courierServiceId: null,
         buttonCourierSelected: false,
         labels: { ...now.labels, kind: upper(ctx, 'cart.button1') },
-        // A pick-up is paid in cash unless a payment chosen before is still offered.
-        ...(now.paymentType && now.paymentType !== 'cod' && isPaymentStillOffered(now, ctx)
-          ? payment.fields
-          : {
-              paymentType: 'cod' as const,
-              selectedPayment: ctx.t('global.payment.7'),
-              paymentSelect: 'cod',
-              bank: null,
-            }),
+        // A saved pick-up is paid in cash at the store.
+        paymentType: 'cod',
+        selectedPayment: ctx.t('global.payment.7'),
+        paymentSelect: 'cod',
+        bank: null,
       },
       effects: [{ kind: 'closeModal' }, { kind: 'price' }],
     };
@@ -219,21 +177,15 @@ export function pressPickup(now: CheckoutChoices, option: ShippingOption, index:
     buttonCourierSelected: false,
     labels: { ...now.labels, kind: upper(ctx, 'cart.button1') },
   };
-  const payment = paymentAfterShipping(now, ctx, true);
   return {
     next: {
       ...now,
       ...applied,
       shippingText: ctx.t('order.text16'),
       previousPickup: applied,
-      ...payment.fields,
+      ...paymentAfterShipping(ctx),
     },
-    effects: [
-      { kind: 'shippingInfo', label: 'Diambil' },
-      { kind: 'closeModal' },
-      { kind: 'price' },
-      ...payment.effects,
-    ],
+    effects: [{ kind: 'shippingInfo', label: 'Diambil' }, { kind: 'closeModal' }, { kind: 'price' }],
   };
 }
 
@@ -245,7 +197,6 @@ export function pressDelivery(now: CheckoutChoices, option: ShippingOption, inde
   if (isZA) effects.push({ kind: 'loadCouriersZA' });
   effects.push({ kind: 'isDeliveryChanged' });
   if (!isZA && hasCourier) effects.push({ kind: 'price' });
-  const payment = paymentAfterShipping(now, ctx, false);
   return {
     next: {
       ...now,
@@ -257,9 +208,9 @@ export function pressDelivery(now: CheckoutChoices, option: ShippingOption, inde
       shippingType: 'dikirim',
       courierServiceId: ctx.selection.courier_service_id,
       labels: { ...now.labels, kind: upper(ctx, 'cart.button2') },
-      ...payment.fields,
+      ...paymentAfterShipping(ctx),
     },
-    effects: [...effects, ...payment.effects],
+    effects,
   };
 }
 

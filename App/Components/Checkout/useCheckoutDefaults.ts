@@ -41,10 +41,15 @@ export function useCheckoutDefaults({ current, shipping, shippings, courier, isO
   const [isValid, setValid] = useState(false);
   const isDefaultTaken = useRef(false);
 
-  /** Takes a shipping option as ID's panel card does. */
+  /**
+   * Takes a shipping option as ID's panel card does, except that a delivery default is priced only once
+   * its first courier service is taken; a pick-up default is priced at once.
+   */
   const takeShipping = (option: ShippingOption) => {
     const index = shippingOptionsOf(shippings).findIndex((entry) => entry.id === option.id);
-    shipping.run(pressCardID(current.current, option, index));
+    const step = pressCardID(current.current, option, index);
+    const isDelivery = option.type !== 'pick-up';
+    shipping.run(isDelivery ? { ...step, effects: step.effects.filter((effect) => effect.kind !== 'price') } : step);
   };
 
   // ID's default shipping: once per visit, and again when a new list drops the chosen option.

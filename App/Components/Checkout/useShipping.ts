@@ -153,9 +153,6 @@ export function useShipping({ current, updateChoices, schedulePrice }: ShippingA
         case 'closeModal':
           setModalShown(false);
           break;
-        case 'paymentDropped':
-          callAlert(null, translate('order.payment_not_offered'), [{ text: translate('global.button.ok') }]);
-          break;
       }
     }
   }

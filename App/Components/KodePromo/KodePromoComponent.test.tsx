@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
+import { translate } from 'App/I18n';
+import { voucherListStyles } from 'App/Components/Voucher/voucherListStyles';
 
 import KodePromoComponent from './KodePromoComponent';
 import { isAtEnd, isSubscriptionApproved, listView } from './kodePromoRules';
@@ -68,6 +71,19 @@ describe('the partner promo-code list', () => {
     backend.override({ match: PROMOS, ...reply });
     open();
     expect(await screen.findByTestId('kodePromoEmpty')).toBeTruthy();
+    await backend.settled();
+  });
+
+  it("takes the voucher list's page frame and text", async () => {
+    backend.override({ match: PROMOS, status: 200, body: { status: true, data: [] } });
+    open();
+    await screen.findByTestId('kodePromoEmpty');
+    expect(StyleSheet.flatten(screen.getByTestId('kodePromo').props.style)).toMatchObject({
+      backgroundColor: '#F5F5F5',
+    });
+    expect(StyleSheet.flatten(screen.getByText(translate('global.message.180')).props.style)).toEqual(
+      StyleSheet.flatten(voucherListStyles.textNormal),
+    );
     await backend.settled();
   });
 

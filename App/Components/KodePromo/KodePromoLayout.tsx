@@ -18,6 +18,7 @@ import { RefreshControl } from 'App/Platform/refreshControl';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
+import { voucherListStyles } from 'App/Components/Voucher/voucherListStyles';
 
 import type { KodePromoModel } from './useKodePromo';
 
@@ -31,7 +32,7 @@ function ListArea({ model }: { model: KodePromoModel }) {
     return (
       <View style={styles.empty} {...makeTestId('kodePromoEmpty')}>
         <Image source={EMPTY} style={styles.picture} />
-        <Text style={styles.textNormal}>{translate('global.message.180')}</Text>
+        <Text style={voucherListStyles.textNormal}>{translate('global.message.180')}</Text>
       </View>
     );
   }
@@ -48,7 +49,7 @@ function ListArea({ model }: { model: KodePromoModel }) {
 export function KodePromoLayout(model: KodePromoModel) {
   if (!model.isApproved) {
     return (
-      <View style={styles.container}>
+      <View style={voucherListStyles.container}>
         <Modal transparent visible={model.modalZuzarVisible} animationType="fade" onRequestClose={model.closeNotice}>
           <View style={styles.backdrop}>
             <View
@@ -79,7 +80,7 @@ export function KodePromoLayout(model: KodePromoModel) {
     );
   }
   return (
-    <View style={styles.container} {...makeTestId('kodePromo')}>
+    <View style={voucherListStyles.container} {...makeTestId('kodePromo')}>
       <ScrollView
         onScroll={model.onScroll}
         onScrollEndDrag={model.onScrollEndDrag}
@@ -94,8 +95,6 @@ export function KodePromoLayout(model: KodePromoModel) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.greyConcrete },
-  textNormal: { fontSize: 14, color: Colors.darkgrey, textAlign: 'center' },
   spinner: { marginTop: 40 },
   empty: { alignItems: 'center', marginTop: 60, gap: 12 },
   picture: { width: 60, height: 60 },

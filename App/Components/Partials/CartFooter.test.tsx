@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigate } from 'App/Navigation/NavigationService';
 import { logEvent } from 'App/Services/analytics/events';
@@ -88,6 +89,18 @@ describe('the cart bar', () => {
     rerender(<CartFooter country={null} testID="cart" isCartFooterRTL />);
     fireEvent.press(screen.getByTestId('cart'));
     expect(navigate).toHaveBeenLastCalledWith('CartRTL');
+    await settleScreen();
+  });
+
+  it('asked for right to left, runs right to left with its chevron pointing left, in an edition that reads left to right', async () => {
+    const { rerender } = renderScreen(<CartFooter country={null} testID="cart" />, {
+      preloadedState: { globalReducer: { products: [line(1, 'dus', 2)] } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('cart').props.style).direction).toBeUndefined();
+    expect(screen.UNSAFE_getByProps({ testID: 'cartChevron' }).props.name).toBe('chevron-right');
+    rerender(<CartFooter country={null} testID="cart" isCartFooterRTL />);
+    expect(StyleSheet.flatten(screen.getByTestId('cart').props.style).direction).toBe('rtl');
+    expect(screen.UNSAFE_getByProps({ testID: 'cartChevron' }).props.name).toBe('chevron-left');
     await settleScreen();
   });
 

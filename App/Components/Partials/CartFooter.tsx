@@ -149,7 +149,9 @@ export function CartFooter({
   return (
     <View style={[styles.pinned, isCountdownShown ? styles.clearOfCountdown : null]} pointerEvents="box-none">
       <TouchableOpacity
-        style={[styles.bar, { backgroundColor: BAR_RED }]}
+        // Asked for right to left, the bar runs that way whatever the edition reads: its rows, the gap beside
+        // the basket and the badge's corner follow the direction.
+        style={[styles.bar, { backgroundColor: BAR_RED }, isCartFooterRTL ? styles.rightToLeft : null]}
         onPress={redirectCart}
         accessible={accessible}
         accessibilityRole="button"
@@ -171,7 +173,12 @@ export function CartFooter({
           <Text style={[styles.total, isCartFooterRTL ? styles.alignStart : null]} testID="totalPriceCart">
             {totalText(total, country)}
           </Text>
-          <MaterialIcons name={pointing('chevron-right')} size={24} color="#FFFFFF" />
+          <MaterialIcons
+            name={isCartFooterRTL ? 'chevron-left' : pointing('chevron-right')}
+            size={24}
+            color="#FFFFFF"
+            testID={`${testID}Chevron`}
+          />
         </View>
       </TouchableOpacity>
       <Modal transparent visible={isReminderShown} animationType="fade" onRequestClose={closeReminderProduct}>
@@ -221,6 +228,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
+  rightToLeft: { direction: 'rtl' },
   side: { flexDirection: 'row', alignItems: 'center' },
   basket: { marginEnd: 12 },
   badge: {

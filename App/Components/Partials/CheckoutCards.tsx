@@ -15,26 +15,46 @@ const VOUCHER_ICON = require('App/Images/Checkout/voucher.png') as ImageSourcePr
 const CHECK_ICON = require('App/Images/Checkout/check.png') as ImageSourcePropType;
 
 export type CheckoutOptionCardProps = {
-  imageIcon: ImageSourcePropType;
+  /** The icon's picture; `icon` draws one in its place where the picture is not at hand. */
+  imageIcon?: ImageSourcePropType;
+  icon?: ReactNode;
   title: string;
   description: string;
   optionTitle: string;
   onPress: () => void;
+  /** The automation id of the card; its link row takes it with "Link" after it. */
+  testID?: string;
 };
 
 /** The current choice of a checkout section, with the link row that opens its picker. */
-export function CheckoutOptionCard({ imageIcon, title, description, optionTitle, onPress }: CheckoutOptionCardProps) {
+export function CheckoutOptionCard({
+  imageIcon,
+  icon,
+  title,
+  description,
+  optionTitle,
+  onPress,
+  testID,
+}: CheckoutOptionCardProps) {
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} {...(testID ? makeTestId(testID) : {})}>
       <View style={styles.top}>
-        <Image source={imageIcon} style={styles.optionIcon} />
+        {imageIcon ? (
+          <Image source={imageIcon} style={styles.optionIcon} />
+        ) : (
+          <View style={styles.optionIcon}>{icon}</View>
+        )}
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.subtitle}>{description}</Text>
         </View>
       </View>
       <View style={styles.separator} />
-      <TouchableOpacity style={styles.linkRow} onPress={onPress} {...createTestId(optionTitle)}>
+      <TouchableOpacity
+        style={styles.linkRow}
+        onPress={onPress}
+        {...(testID ? makeTestId(`${testID}Link`) : createTestId(optionTitle))}
+      >
         <Text style={styles.linkText}>{optionTitle}</Text>
         <MaterialIcons name={pointing('chevron-right')} size={24} color={Colors.redGuardsman} />
       </TouchableOpacity>

@@ -1,11 +1,11 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
-import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
 
 import type { VoucherModel } from './useVoucher';
+import { voucherListStyles } from './voucherListStyles';
 import { VoucherShoppingCard } from './VoucherShoppingCard';
 
 const EMPTY = require('App/Images/empty.png') as ImageSourcePropType;
@@ -23,7 +23,7 @@ export function VoucherLayout(m: VoucherModel) {
     content = (
       <View style={styles.centre} testID="voucherEmpty">
         <Image source={EMPTY} style={styles.emptyImage} />
-        <Text style={styles.emptyText}>{translate('global.message.179')}</Text>
+        <Text style={voucherListStyles.textNormal}>{translate('global.message.179')}</Text>
       </View>
     );
   } else {
@@ -33,7 +33,7 @@ export function VoucherLayout(m: VoucherModel) {
   }
   return (
     <ScrollView
-      style={styles.page}
+      style={voucherListStyles.container}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={m.isRefreshing} onRefresh={m.handleRefresh} />}
       onScroll={({ nativeEvent }) => m.onScroll(nativeEvent)}
@@ -46,9 +46,7 @@ export function VoucherLayout(m: VoucherModel) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { flexGrow: 1, paddingVertical: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   emptyImage: { width: 60, height: 60, marginBottom: 12 },
-  emptyText: { fontFamily: FontFamily.OPEN_SANS.REGULAR, fontSize: 14, color: Colors.black333333, textAlign: 'center' },
 });
