@@ -231,3 +231,20 @@ e2eTest('KH shows neither the forgot-phone link nor the help block', { edition: 
   assert.equal(await byTestId(page, 'loginHelpBlock').count(), 0);
   assert.equal(await byTestId(page, 'buttonVade').count(), 0);
 });
+
+e2eTest(
+  'a number of another length goes to the phone check, whose refusal keeps the login page',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await notFirstLaunch(page);
+    await page.goto(baseUrl);
+    await byTestId(page, 'loginCallingCode').filter({ hasText: '+62' }).waitFor();
+    await byTestId(page, 'inputPhoneLogin').fill('812');
+    await byTestId(page, 'buttonSubmitLogin').click();
+    const [check] = await backend.waitForRequest(PASSCODE_CHECK, { method: 'POST' });
+    assert.equal(check.body.phone, '62812', 'the page itself checks no length');
+    await page.getByText('Nomor HP tidak valid').first().waitFor();
+    assert.equal(await passcodeScreen(page).count(), 0);
+    await byTestId(page, 'inputPhoneLogin').waitFor();
+  },
+);
