@@ -159,3 +159,23 @@ e2eTest('the shopping option opens the dashboard or the stock count', { edition:
     .first()
     .waitFor();
 });
+
+for (const edition of ['ID', 'JO']) {
+  e2eTest(
+    'an empty wholesaler code goes to the server as typed, which refuses it',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInAs(page, { baseUrl, backend, edition });
+      await open(page, 'BelanjaDaftarKodeWS');
+      await byTestId(page, 'belanjaDaftarKodeWS').last().waitFor();
+      await page.screenshot({ path: `/work/shots/r5/ws-code-empty-${edition}.png` });
+      await byTestId(page, 'btnKirimKodeWS').last().click();
+      await page.getByText(UNKNOWN_CODE_MESSAGE).waitFor();
+      await page.screenshot({ path: `/work/shots/r5/ws-code-empty-refused-${edition}.png` });
+      assert.deepEqual(
+        backend.requestsTo('api/v1/business/retailer/wholesaler/code/check').map((entry) => entry.body),
+        [{ business_code: '', type_code: 'ws-code' }],
+      );
+    },
+  );
+}
