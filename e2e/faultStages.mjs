@@ -86,7 +86,7 @@ export const SHOP_DASHBOARD_CALL = signedIn([{ path: 'api/v1/product/retailer/da
 
 /**
  * The calls of the shopping screen's sections: each section loads on its own, its failure leaves the
- * section out, and a pull to refresh loads them all again; so they fail together.
+ * section out, and a pull to refresh starts again each one that failed; so they fail together.
  */
 export const SHOP_SECTION_CALLS = signedIn([
   { path: 'api/v1/product/retailer/dashboard/banner' },

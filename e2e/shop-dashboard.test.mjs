@@ -111,10 +111,12 @@ e2eTest(
     assert.equal(await root.locator('[data-testid="bannerStrip"]').count(), 0);
     assert.equal(await root.locator('[data-testid="promoTodayContainer"]').count(), 0);
 
-    // Once the backend answers again, a pull down at the top brings the banners back.
+    // Once the backend answers again, a pull down at the top brings the banners back, and the promotions,
+    // whose own load failed, are asked for again.
     backend.clearOverrides();
     await pullDown(page, 'belanjaDashboardScroll');
     await root.locator('[data-testid="bannerStrip"]').waitFor();
+    await root.locator('[data-testid="promoTodayContainer"]').waitFor();
   },
 );
 
@@ -159,6 +161,9 @@ for (const edition of ['PH', 'KH']) {
 
 const RECOMMENDATIONS = 'api/v1/product/retailer/product/recommendation';
 const DASHBOARD = 'api/v1/product/retailer/dashboard';
+const PROMOTIONS = 'api/v1/product/retailer/product/promotion-today';
+const VOUCHERS = 'api/v1/coin/retailer/voucher/redeemed';
+const PRINCIPAL_ORDERS = 'api/v1/order/retailer/gsr/order-history';
 
 for (const edition of ['ID', 'KH', 'JO']) {
   e2eTest(
@@ -173,12 +178,19 @@ for (const edition of ['ID', 'KH', 'JO']) {
       await backend.waitForRequest(RECOMMENDATIONS, { count: 2 });
       const railLoads = backend.requestsTo(RECOMMENDATIONS).length;
       const dashboardLoads = backend.requestsTo(DASHBOARD).length;
+      // The sections that loaded keep what they show: a pull asks for none of them again.
+      const kept = [PROMOTIONS, VOUCHERS, PRINCIPAL_ORDERS];
+      const keptLoads = kept.map((call) => backend.requestsTo(call).length);
 
       await pullDown(page, 'belanjaDashboardScroll');
       await backend.waitForRequest(DASHBOARD, { count: dashboardLoads + 1 });
       await waitForSections(page);
       await waitForStill(root.locator('[data-testid="recommendationRail-past_order"]'));
       assert.equal(backend.requestsTo(RECOMMENDATIONS).length, railLoads);
+      assert.deepEqual(
+        kept.map((call) => backend.requestsTo(call).length),
+        keptLoads,
+      );
       mkdirSync(ARTIFACTS, { recursive: true });
       await root.locator('[data-testid="recommendationRail-add_selling"]').scrollIntoViewIfNeeded();
       await waitForStill(

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { assertHealthy } from './faultMatrix.mjs';
 import { byTestId, e2eTest } from './harness.mjs';
-import { signIn as signInAs } from './pages/login.mjs';
+import { signIn as signInAs, signInTourSeen } from './pages/login.mjs';
 
 const PHONE = '6281234567890';
 const OPEN_ORDERS = 'api/v1/order/retailer/order/transaction-status';
@@ -159,3 +159,44 @@ e2eTest('the shopping option opens the dashboard or the stock count', { edition:
     .first()
     .waitFor();
 });
+
+e2eTest(
+  'an empty wholesaler code goes to the server as typed, which refuses it',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await signInAs(page, { baseUrl, backend, edition: 'ID' });
+    await open(page, 'BelanjaDaftarKodeWS');
+    await byTestId(page, 'belanjaDaftarKodeWS').last().waitFor();
+    await byTestId(page, 'btnKirimKodeWS').last().click();
+    // The fixture's refusal is written in Indonesian, so this runs in ID only.
+    await page.getByText(UNKNOWN_CODE_MESSAGE).waitFor();
+    await page.screenshot({ path: '/work/shots/r5/ws-code-empty-refused-ID.png' });
+    assert.deepEqual(
+      backend.requestsTo('api/v1/business/retailer/wholesaler/code/check').map((entry) => entry.body),
+      [{ business_code: '', type_code: 'ws-code' }],
+    );
+  },
+);
+
+for (const edition of ['ID', 'PH', 'JO']) {
+  e2eTest(
+    'the wholesaler-code screen offers its send button with the field still empty',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      // The home's coach marks would cover the screen.
+      await signInTourSeen(page, { baseUrl, backend, edition });
+      await open(page, 'BelanjaDaftarKodeWS');
+      const send = byTestId(page, 'btnKirimKodeWS').last();
+      await send.waitFor();
+      assert.equal(await send.isEnabled(), true);
+      assert.equal(await send.getAttribute('aria-disabled'), null);
+      // The title bar comes with its own chunk, a moment after the screen.
+      await page.locator('[data-testid="navbarTitle"] >> visible=true').first().waitFor();
+      // The background picture spans the screen, not only its file's own size.
+      const picture = await byTestId(page, 'belanjaDaftarKodeWS').last().boundingBox();
+      const width = await page.evaluate(() => document.documentElement.clientWidth);
+      assert.ok(Math.abs(picture.width - width) <= 1, `the picture is ${picture.width} wide of ${width}`);
+      await page.screenshot({ path: `/work/shots/r5/ws-code-empty-${edition}.png` });
+    },
+  );
+}

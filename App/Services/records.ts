@@ -64,3 +64,13 @@ export const idOf = (value: unknown): string | number | undefined =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
     ? value
     : undefined;
+
+/** The refusals a reply can name although the call itself went through. */
+const REFUSED_STATUSES: readonly unknown[] = ['error', 'failed', 'fail', false];
+
+/**
+ * Whether a reply whose call went through still names a refusal. A resolved call is taken whatever its
+ * reply says, unless the reply itself says it was refused.
+ */
+export const isNamedRefusal = (reply: unknown): boolean =>
+  isRecord(reply) && (REFUSED_STATUSES.includes(reply.status) || reply.success === false);

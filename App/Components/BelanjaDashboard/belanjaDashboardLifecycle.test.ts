@@ -77,6 +77,7 @@ function makeScreen({
 }
 
 const urls = () => backend.requests.map((r) => r.url);
+const PROMOTIONS = 'api/v1/product/retailer/product/promotion-today';
 
 /** The calls of the shop's sections in ID, each of which can fail on its own (the rails load themselves). */
 const SECTION_LOADS = [
@@ -290,16 +291,43 @@ describe('refresh, back and close', () => {
     expect(setState).not.toHaveBeenCalled();
   });
 
-  it('a refresh reloads the profile and every section, so a pull retries whichever failed (the rails keep their first load)', async () => {
+  it('a refresh reloads the profile, the order summary, the dashboard and its banners, and no loaded section', async () => {
     const { lifecycle } = makeScreen();
-    // Replies still on their way from the tests before are not this refresh's.
+    await lifecycle.onMount();
     await settle();
     backend.requests.splice(0);
     await lifecycle.onRefresh();
     await settle();
     expect(setProfileFromRest).toHaveBeenCalled();
-    expect(urls()).toEqual(expect.arrayContaining(SECTION_LOADS));
+    expect(urls().sort()).toEqual(
+      [
+        'api/v1/order/retailer/order',
+        'api/v1/product/retailer/dashboard',
+        'api/v1/product/retailer/dashboard/banner',
+      ].sort(),
+    );
     expect(redirectToOruTokoWeb).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the promotions fail', PROMOTIONS, { status: 500, body: {} }],
+    ['the voucher count fails', 'api/v1/coin/retailer/voucher/redeemed', { status: 500, body: {} }],
+    ['the voucher count comes back unreadable', 'api/v1/coin/retailer/voucher/redeemed', { body: {} }],
+    ['the principal orders fail', 'api/v1/order/retailer/gsr/order-history', { networkError: true }],
+    ['the web-shop configuration fails', 'api/v1/user/retailer/config/oru-toko-web', { status: 500, body: {} }],
+  ])('a refresh after %s asks again, and once the data came a pull leaves it', async (_name, match, fault) => {
+    backend.override({ match, ...fault, times: 1 });
+    const { lifecycle } = makeScreen();
+    await lifecycle.onMount();
+    await settle();
+    backend.requests.splice(0);
+    await lifecycle.onRefresh();
+    await settle();
+    expect(urls().filter((url) => url === match)).toHaveLength(1);
+    backend.requests.splice(0);
+    await lifecycle.onRefresh();
+    await settle();
+    expect(urls()).not.toContain(match);
   });
 
   it('in ID a back press on the stamp scene resets the stamp visit and never consumes the press', async () => {

@@ -4,6 +4,7 @@
  * so the order of the loads can be followed without drawing the screen.
  */
 import { BackHandler, type NativeEventSubscription } from 'react-native';
+import type { UnknownAction } from 'redux';
 
 import { setRef } from 'App/Config/refRegistry';
 import { translate } from 'App/I18n';
@@ -32,11 +33,13 @@ import { getReminderProductItems } from 'App/Store/global/cartActions';
 import { getCartR, getStatusBelanja, handleShowModalOruTokoWeb } from 'App/Store/global/globalActions';
 import { loadMyOrderHistoriesSummary } from 'App/Store/orders/orderHistoryActions';
 import { setStampVisit } from 'App/Store/task/stampActions';
+import * as ShopTypes from 'App/Store/belanjaDashboard/belanjaDashboardTypes';
+import { GLOBAL_CONFIG_ORU_TOKO_WEB, GLOBAL_SET_STATUS_BELANJA } from 'App/Store/global/globalTypes';
 import { isRecord } from 'App/Services/records';
 
 import { logBannerView } from './belanjaDashboardHandlers';
 import type { BelanjaInputs, BelanjaScreenState } from './belanjaDashboardTypes';
-import type { AppDispatch } from 'App/Store/hooks';
+import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 
 /** Every load this screen starts keeps the request layer's messages away. */
 export const SKIP = { skip_error_message: true } as const;
@@ -100,6 +103,15 @@ async function guarded<T>(name: string, start: () => Promise<T> | T, fallback: T
 const statusOf = (failure: unknown) => (failure as { status?: unknown } | null)?.status;
 
 const nonEmpty = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+/** An action of `type` whose payload `isUsable` accepts: the section's data has reached the store. */
+const reached =
+  (type: string, isUsable: (payload: unknown) => boolean) =>
+  (action: UnknownAction): boolean =>
+    action.type === type && isUsable((action as { payload?: unknown }).payload);
+
+/** A list section's data: its success type carrying a list (a reply it could not read carries none). */
+const listOf = (type: string) => reached(type, Array.isArray);
 
 /** Whether the reply says the linked wholesaler is inactive. */
 export function isInactiveWholesaler(reply: unknown): boolean {
@@ -175,24 +187,126 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
     }
   }
 
+  /**
+   * The sections whose last load has not brought its data yet, each with the way to start it again. A
+   * load counts as done once its section's data has reached the store: a pull to refresh starts again
+   * only the ones that failed, and every other section keeps what it shows.
+   */
+  const unsettled = new Map<string, () => void>();
+
+  /** Starts a section's load and follows it until an action that `isDone` accepts brings its data. */
+  function track(name: string, start: () => AppThunk<unknown>, isDone: (action: UnknownAction) => boolean): unknown {
+    unsettled.set(name, () => fire(name, () => track(name, start, isDone)));
+    const watched: AppThunk<unknown> = (dispatch, getState, extra) =>
+      start()(
+        ((action: UnknownAction | AppThunk<unknown>) => {
+          if (typeof action === 'function') return dispatch(action);
+          if (isDone(action)) unsettled.delete(name);
+          return dispatch(action);
+        }) as AppDispatch,
+        getState,
+        extra,
+      );
+    return deps.dispatch(watched);
+  }
+
   /** The PH carousel list, watched like the dashboard: a failed list is said, not left as a placeholder. */
   async function carouselLoad(): Promise<void> {
-    await guarded('loadShoppingCarouselIds', () => deps.dispatch(loadShoppingCarouselIds('shopping', SKIP)), null);
+    await guarded(
+      'loadShoppingCarouselIds',
+      () =>
+        track(
+          'loadShoppingCarouselIds',
+          () => loadShoppingCarouselIds('shopping', SKIP),
+          reached(ShopTypes.SHOPPING_CAROUSEL_RETRIVED_IDS, (data) => isRecord(data) && Array.isArray(data.data)),
+        ),
+      null,
+    );
     if (!Array.isArray(deps.getInputs().carouselShoppingIds)) setState({ loadFailed: true });
   }
 
+  const sectionLoads = {
+    vlmChoice: () =>
+      fire('loadVlmChoiceProducts', () =>
+        track(
+          'loadVlmChoiceProducts',
+          () => loadVlmChoiceProducts(SKIP),
+          listOf(ShopTypes.VLM_CHOICE_PRODUCTS_RETRIEVED),
+        ),
+      ),
+    voucherCount: () =>
+      fire('loadListVoucherCount', () =>
+        track(
+          'loadListVoucherCount',
+          () => loadListVoucherCount(SKIP),
+          reached(ShopTypes.VOUCHER_COUNT_RETERIVED, (data) => isRecord(data) || Array.isArray(data)),
+        ),
+      ),
+    recommendations: () =>
+      fire('loadRecommendationProducts', () =>
+        track(
+          'loadRecommendationProducts',
+          () => loadRecommendationProducts(SKIP),
+          listOf(ShopTypes.RECOMMENDATION_PRODUCTS_RETRIEVED),
+        ),
+      ),
+    carousels: () => fire('loadShoppingCarouselIds', carouselLoad),
+    statusBelanja: () =>
+      fire('getStatusBelanja', () =>
+        track(
+          'getStatusBelanja',
+          () => getStatusBelanja(SKIP),
+          reached(GLOBAL_SET_STATUS_BELANJA, (status) => typeof status === 'string'),
+        ),
+      ),
+    orderSummary: () =>
+      fire('loadMyOrderHistoriesSummary', () => deps.dispatch(loadMyOrderHistoriesSummary(true, 5, SKIP))),
+    promotions: () =>
+      fire('loadPromotionToday', () =>
+        track('loadPromotionToday', () => loadPromotionToday(SKIP), listOf(ShopTypes.PROMOTION_TODAY_RETRIEVED)),
+      ),
+    bestSellers: () =>
+      fire('loadBestSellerProducts', () =>
+        track(
+          'loadBestSellerProducts',
+          () => loadBestSellerProducts(SKIP),
+          listOf(ShopTypes.BEST_SELLER_PRODUCTS_RETRIEVED),
+        ),
+      ),
+    gsrOrders: () =>
+      fire('getGsrHistoryOrder', () =>
+        track(
+          'getGsrHistoryOrder',
+          () => getGsrHistoryOrder({ page: 1, per_page: 10 }, SKIP),
+          listOf(ShopTypes.HISTORY_PRINCIPAL_TRANSACTION_SUCCESS),
+        ),
+      ),
+  };
+
+  /** The web-shop configuration, followed like a section; resolves with it, or null when it failed. */
+  const loadConfiguration = () =>
+    guarded(
+      'globalLoadConfigOruTokoWeb',
+      () =>
+        track(
+          'globalLoadConfigOruTokoWeb',
+          () => globalLoadConfigOruTokoWeb(SKIP),
+          reached(GLOBAL_CONFIG_ORU_TOKO_WEB, isRecord),
+        ) as Promise<unknown>,
+      null,
+    );
+
   /** The loads of the page's sections below the dashboard and its banners, as the mount starts them. */
   function loadSections(): void {
-    const { dispatch, edition } = deps;
-    fire('loadVlmChoiceProducts', () => dispatch(loadVlmChoiceProducts(SKIP)));
-    fire('loadListVoucherCount', () => dispatch(loadListVoucherCount(SKIP)));
-    if (edition === 'PH') fire('loadShoppingCarouselIds', carouselLoad);
-    else fire('loadRecommendationProducts', () => dispatch(loadRecommendationProducts(SKIP)));
-    fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
-    fire('loadMyOrderHistoriesSummary', () => dispatch(loadMyOrderHistoriesSummary(true, 5, SKIP)));
-    fire('loadPromotionToday', () => dispatch(loadPromotionToday(SKIP)));
-    fire('loadBestSellerProducts', () => dispatch(loadBestSellerProducts(SKIP)));
-    fire('getGsrHistoryOrder', () => dispatch(getGsrHistoryOrder({ page: 1, per_page: 10 }, SKIP)));
+    sectionLoads.vlmChoice();
+    sectionLoads.voucherCount();
+    if (deps.edition === 'PH') sectionLoads.carousels();
+    else sectionLoads.recommendations();
+    sectionLoads.statusBelanja();
+    sectionLoads.orderSummary();
+    sectionLoads.promotions();
+    sectionLoads.bestSellers();
+    sectionLoads.gsrOrders();
   }
 
   let isReloading = false;
@@ -212,11 +326,7 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
   async function onMount(): Promise<void> {
     const { dispatch, edition } = deps;
     // A failed configuration read counts as link-out off; a failed reminder read as no reminder.
-    const configuration = await guarded(
-      'globalLoadConfigOruTokoWeb',
-      () => dispatch(globalLoadConfigOruTokoWeb(SKIP)),
-      null,
-    );
+    const configuration = await loadConfiguration();
     const reminder = await guarded('getReminderOpenLinkTokoWeb', () => dispatch(getReminderOpenLinkTokoWeb()), null);
     if (closed) return;
     if (isRecord(configuration) && configuration.linkout === 'active') {
@@ -225,12 +335,12 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
     }
     fire('loadDashboard', () => dashboardLoad(true));
     fire('loadDashboardBanner', () => dispatch(loadDashboardBanner(SKIP)));
-    fire('loadVlmChoiceProducts', () => dispatch(loadVlmChoiceProducts(SKIP)));
+    sectionLoads.vlmChoice();
     deps.setParams({ title: translate('zuzar_store.title') });
 
     const country = await guarded('getCountry', () => getCountry(), null);
     if (closed) return;
-    fire('loadListVoucherCount', () => dispatch(loadListVoucherCount(SKIP)));
+    sectionLoads.voucherCount();
     setState({ country: isRecord(country) ? country : null });
     fire('callLastOpenApp', () => callLastOpenApp(true));
 
@@ -238,18 +348,18 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
       const status = await guarded('checkWholesalerStatus', () => CommonService.checkWholesalerStatus(true), null);
       if (closed) return;
       if (isInactiveWholesaler(status)) setState({ showInactiveWholesalerModal: true });
-      fire('loadShoppingCarouselIds', carouselLoad);
+      sectionLoads.carousels();
       fire('popupCheck', popupCheck);
     } else {
-      fire('loadRecommendationProducts', () => dispatch(loadRecommendationProducts(SKIP)));
+      sectionLoads.recommendations();
     }
 
     fire('getReminderProductItems', () => dispatch(getReminderProductItems(undefined, undefined, SKIP)));
-    fire('getStatusBelanja', () => dispatch(getStatusBelanja(SKIP)));
-    fire('loadMyOrderHistoriesSummary', () => dispatch(loadMyOrderHistoriesSummary(true, 5, SKIP)));
-    fire('loadPromotionToday', () => dispatch(loadPromotionToday(SKIP)));
-    fire('loadBestSellerProducts', () => dispatch(loadBestSellerProducts(SKIP)));
-    fire('getGsrHistoryOrder', () => dispatch(getGsrHistoryOrder({ page: 1, per_page: 10 }, SKIP)));
+    sectionLoads.statusBelanja();
+    sectionLoads.orderSummary();
+    sectionLoads.promotions();
+    sectionLoads.bestSellers();
+    sectionLoads.gsrOrders();
 
     // The shopping status as the store holds it now; the request just started may still run.
     const inputs = deps.getInputs();
@@ -271,10 +381,10 @@ export function createBelanjaLifecycle(deps: BelanjaLifecycleDeps): BelanjaLifec
     const { dispatch } = deps;
     setState({ refreshing: true });
     later(REFRESH_SPINNER_MS, () => setState({ refreshing: false }));
-    // Every section loads again, so that a pull retries whichever one failed; the banners follow the
-    // dashboard below.
-    fire('globalLoadConfigOruTokoWeb', () => dispatch(globalLoadConfigOruTokoWeb(SKIP)));
-    loadSections();
+    sectionLoads.orderSummary();
+    // A section whose own load failed is started again, else it would stay empty (or a placeholder)
+    // until the screen is opened anew; every section that has its data keeps it.
+    [...unsettled.values()].forEach((restart) => restart());
     try {
       await setProfileFromRest(SKIP);
       if (!(await dashboardLoad(false))) return;

@@ -31,10 +31,10 @@ it('shows the status, invoice number and date, and a tap opens the detail with t
   expect(navigate).toHaveBeenCalledWith('TransactionDetailGsr', { orderId: 88021 });
 });
 
-it('carries "gsr-transaction-{index}" as its ids without ids of its own', () => {
+it('carries "gsr-transaction-{index}" as its test id without ids of its own, never as what a screen reader reads', () => {
   render(<TransactionCardGsr item={row} index={2} />);
   expect(screen.getByTestId('gsr-transaction-2')).toBeTruthy();
-  expect(screen.getByLabelText('gsr-transaction-2')).toBeTruthy();
+  expect(screen.queryByLabelText('gsr-transaction-2')).toBeNull();
 });
 
 it.each([

@@ -34,7 +34,8 @@ export function TransactionCardGsr({ item, index, testID, accessibilityLabel }: 
       style={styles.card}
       onPress={() => redirectTransactionDetail(order)}
       testID={testID ?? fallbackId}
-      accessibilityLabel={accessibilityLabel ?? fallbackId}
+      // The default id is for automation only: without a label of its own a screen reader reads the card.
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
     >
       <View style={[styles.chip, { backgroundColor: statusChipColor(order.status, order.status_indo) }]}>

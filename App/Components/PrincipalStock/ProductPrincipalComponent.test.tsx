@@ -53,6 +53,9 @@ describe('the stock count screen', () => {
     expect(screen.queryByTestId('jumlahStokProdukPrinsipal-3')).toBeNull();
     expect(screen.getAllByText('*')).toHaveLength(2);
     expect(screen.getByText(`* ${texts.text5}`)).toBeTruthy();
+    // A screen reader hears the product's name, never an automation id.
+    expect(screen.queryByLabelText('produkPrinsipal-0')).toBeNull();
+    expect(screen.queryByLabelText('inputStokProdukPrinsipal-0')).toBeNull();
     await backend.settled();
   });
 

@@ -49,6 +49,7 @@ function ProductPrincipalInputStockCardView({ item, selectedIndex }: ProductPrin
   const onGsrStockIncrement = () => dispatch(incrementQtyProduct({ item }));
   const onAnswer = (entry: RadioEntry) => dispatch(onGsrRadioChanged({ item, value: entry.value }));
 
+  // Automation ids only: a screen reader reads the product's name and the answers' own labels.
   const nameId = `produkPrinsipal-${selectedIndex}`;
   const answersId = `inputStokProdukPrinsipal-${selectedIndex}`;
   return (
@@ -60,13 +61,13 @@ function ProductPrincipalInputStockCardView({ item, selectedIndex }: ProductPrin
       />
       <View style={styles.cardBody}>
         <View style={styles.nameRow}>
-          <Text style={styles.name} testID={nameId} accessibilityLabel={nameId}>
+          <Text style={styles.name} testID={nameId}>
             {item.name}
           </Text>
           {item.gsr_input_mandatory ? <Text style={styles.asterisk}>*</Text> : null}
         </View>
         {item.gsr_input_mandatory ? (
-          <View style={styles.radios} testID={answersId} accessibilityLabel={answersId}>
+          <View style={styles.radios} testID={answersId}>
             <RadioButton
               radio_props={ANSWERS.map(({ key, value }) => ({ label: translate(key), value }))}
               selected={item.submited}

@@ -3,9 +3,11 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
+import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
+import { formatCount } from 'App/Services/decimal';
 import type { ShoppingRecommendationEntry } from 'App/Store/principalStock/gsrModels';
 import { expandProductShoppingRecommendation } from 'App/Store/principalStock/shoppingRecommendationActions';
 
@@ -34,6 +36,7 @@ export function setMapLocationDeliveryAddress(): void {
 function ProductShoppingRecommendationCardView({ item }: ProductShoppingRecommendationCardProps) {
   const dispatch = useAppDispatch();
   const business = useAppSelector(businessOf);
+  const settings = useCountrySettings();
   const { detail, expand } = item;
 
   const expandListProduct = () => dispatch(expandProductShoppingRecommendation(item));
@@ -90,7 +93,9 @@ function ProductShoppingRecommendationCardView({ item }: ProductShoppingRecommen
           <Text style={styles.title} testID={`judulRekomendasi-${String(detail.id)}`}>
             {item.type === GSR_ORDER_TYPE ? translate('product.text2') : detail.name}
           </Text>
-          <Text style={styles.count}>{`${text(detail.total_product)} ${translate('global.product')}`}</Text>
+          <Text
+            style={styles.count}
+          >{`${formatCount(detail.total_product, settings)} ${translate('global.product')}`}</Text>
         </View>
       </View>
       {expand ? (

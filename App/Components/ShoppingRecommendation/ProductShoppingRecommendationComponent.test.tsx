@@ -48,6 +48,13 @@ beforeEach(() => {
 const background = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 
 describe('the shopping recommendation screen', () => {
+  it("counts an entry's products as the edition writes counts", async () => {
+    const detail = { id: 7701, name: 'Stok Lebaran', total_product: 1500, order_products: [] };
+    backend.override({ match: LIST, body: { status: 'success', data: [{ type: 'seasonal', detail }] } });
+    mount();
+    expect(await screen.findByText(`1.500 ${idPack.global.product}`)).toBeTruthy();
+  });
+
   it('lists the entries folded, titled by type, and unfolds only the tapped one', async () => {
     mount();
     expect(await screen.findByTestId('judulRekomendasi-8801')).toHaveTextContent(idPack.product.text2);

@@ -33,6 +33,7 @@ const permission = hasLocationPermission as jest.Mock;
 const openURL = linking.openURL as jest.Mock;
 const NEARBY = 'api/v1/business/retailer/wholesaler/nearby';
 const ACTIVATE = 'api/v1/business/retailer/wholesaler/activate';
+const CONFIRM_DEACTIVATE = 'api/v1/business/retailer/wholesaler/deactivate/confirm';
 const HERE = { latitude: -6.3017012, longitude: 106.8274531 };
 
 const PACK = {
@@ -102,7 +103,7 @@ function renderScreen({ params, profile }: { params?: object; profile?: object }
       </NavigationContainer>
     </Provider>,
   );
-  return { state: () => store.getState().wsNearbyReducer };
+  return { state: () => store.getState().wsNearbyReducer, shop: () => store.getState().belanjaDashboardReducer };
 }
 
 const listRequests = () => backend.requests.filter((request) => request.url === NEARBY);
@@ -324,15 +325,16 @@ describe('a pending request', () => {
     expect(openURL).toHaveBeenCalledWith('tel:6281311223344');
   });
 
-  it('is cancelled at once', async () => {
-    renderScreen({ profile: PENDING });
+  it('is cancelled at once through the shop, whose loading flag shows the placeholders meanwhile', async () => {
+    backend.override({ match: CONFIRM_DEACTIVATE, delay: 200 });
+    const { shop } = renderScreen({ profile: PENDING });
     await screen.findByText('UD Berkah Sembako');
     fireEvent.press(screen.getByTestId('batalkanAjuan'));
-    await waitFor(() =>
-      expect(backend.requests.some((r) => r.url === 'api/v1/business/retailer/wholesaler/deactivate/confirm')).toBe(
-        true,
-      ),
-    );
+    await waitFor(() => expect(backend.requests.some((r) => r.url === CONFIRM_DEACTIVATE)).toBe(true));
+    expect(shop()?.baseLoading).toBe(true);
+    expect(screen.getByTestId('shimmerWaitingConfirm')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('shimmerWaitingConfirm')).toBeNull());
+    expect(shop()?.baseLoading).toBe(false);
   });
 });
 

@@ -13,7 +13,7 @@ import { alertNoPosition } from 'App/Services/mapDirections';
 import { isRecord } from 'App/Services/records';
 import { telLink } from 'App/Services/telLink';
 import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from 'App/Store/hooks';
-import { deactivateAndSwitchAgent } from 'App/Store/wholesaler/switchAgentActions';
+import { deactivateAndSwitchAgent } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 import * as actions from 'App/Store/wsNearby/wsNearbyActions';
 import type { Wholesaler, WholesalerBranch } from 'App/Store/wsNearby/wsNearbyModels';
 
@@ -106,9 +106,8 @@ export function useWSNearby(route: ScreenRoute<'WSNearby' | 'WSNearbyRTL'> | und
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.wsNearbyReducer);
   const profile = useAppSelector((state) => state.globalReducer.globalProfile);
-  const isSwitching = useAppSelector(
-    (state) => state.belanjaDashboardReducer?.baseLoading === true || state.globalReducer.loadingGlobal === true,
-  );
+  // The shop's own loading flag: up while the shopping dashboard loads and while a cancellation runs.
+  const isSwitching = useAppSelector((state) => state.belanjaDashboardReducer?.baseLoading === true);
   const isBelanjaOption = route?.params?.isBelanjaOption === true;
   const title = route?.params?.title;
 
@@ -249,7 +248,7 @@ export function useWSNearby(route: ScreenRoute<'WSNearby' | 'WSNearbyRTL'> | und
     onSearchTextChange,
     onRefresh: () => dispatch(refreshList(searchTypeRef.current)),
     onEndReached: () => dispatch(loadMore(searchTypeRef.current)),
-    onCancelRequest: () => void dispatch(deactivateAndSwitchAgent()),
+    onCancelRequest: () => dispatch(deactivateAndSwitchAgent()),
     detail: {
       isVisible: isDetailVisible,
       open: openDetail,

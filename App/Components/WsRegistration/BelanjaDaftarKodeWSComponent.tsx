@@ -28,9 +28,8 @@ export default function BelanjaDaftarKodeWSComponent() {
   const businessCodeOnChange = useCallback((text: string) => setBusinessCode(text), []);
 
   const submitWs = async () => {
-    // The code goes out exactly as typed; the server decides what a valid code is. A blank one is no code.
+    // The code goes out exactly as typed, an empty one included: the server decides what a valid code is.
     const typed = businessCode;
-    if (typed.trim() === '') return;
     setBaseLoadingText(translate('global.loader.7'));
     setBaseLoading(true);
     try {
@@ -57,7 +56,6 @@ export default function BelanjaDaftarKodeWSComponent() {
       testID="belanjaDaftarKodeWS"
       sendTestID="btnKirimKodeWS"
       onSend={() => void submitWs()}
-      canSubmit={{ disable: businessCode.trim() === '' }}
       loading={baseLoading}
       loadingText={baseLoadingText}
       footer={<Text style={styles.footerText}>{translate('add_ws_code.text3')}</Text>}

@@ -51,7 +51,14 @@ export function WsCodeFrame({
   footer,
 }: WsCodeFrameProps) {
   return (
-    <ImageBackground source={wsRegistrationImages.background} style={styles.background} testID={testID}>
+    <ImageBackground
+      source={wsRegistrationImages.background}
+      resizeMode="cover"
+      style={styles.background}
+      // The picture spans the whole screen: without a size of its own a browser draws it at its file's size.
+      imageStyle={styles.backgroundImage}
+      testID={testID}
+    >
       <ScrollView contentContainerStyle={styles.centred} keyboardShouldPersistTaps="handled">
         {children}
         <Button

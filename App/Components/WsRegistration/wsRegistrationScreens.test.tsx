@@ -99,21 +99,21 @@ describe('the code screen', () => {
     expect(Navigation.navigate).not.toHaveBeenCalled();
     expect(Navigation.resetRoute).not.toHaveBeenCalled();
   });
-});
-
-describe('the branch screen', () => {
   it.each([
-    ['nothing typed', null],
-    ['only blanks', '   '],
-  ])('sends no code with %s', async (_name, typed) => {
-    const checkCall = jest.spyOn(CommonService, 'checkActivateWSFeature').mockResolvedValue({} as never);
+    ['nothing typed', null, ''],
+    ['only blanks', '   ', '   '],
+  ])('sends the code as typed with %s: the server judges it', async (_name, typed, sent) => {
+    const checkCall = jest.spyOn(CommonService, 'checkActivateWSFeature').mockRejectedValue({ status: 422 } as never);
     mount(<BelanjaDaftarKodeWSComponent />);
     if (typed !== null) fireEvent.changeText(screen.getByTestId('inputKodeWS'), typed);
     fireEvent.press(screen.getByTestId('btnKirimKodeWS'));
     await flush();
-    expect(checkCall).not.toHaveBeenCalled();
+    expect(checkCall).toHaveBeenCalledWith({ business_code: sent, type_code: 'ws-code' });
+    expect(screen.queryByTestId('loaderText')).toBeNull();
   });
+});
 
+describe('the branch screen', () => {
   const params = { central: { name: 'PT Makmur', code: 'GRS' }, itemsBranch: BRANCHES };
 
   it('sends nothing until a branch is chosen, then sends the chosen branch', async () => {

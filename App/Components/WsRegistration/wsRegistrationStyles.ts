@@ -8,6 +8,7 @@ const BRANCH_BOX_HEIGHT = Dimensions.get('window').height * 0.4;
 
 export const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: Colors.background },
+  backgroundImage: { width: '100%', height: '100%' },
   centred: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   headerText: { fontSize: normalize(16), color: Colors.darkText, textAlign: 'center', marginBottom: 16 },
   field: { borderWidth: 1, borderColor: Colors.border, borderRadius: 6, backgroundColor: Colors.white },

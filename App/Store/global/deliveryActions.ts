@@ -8,7 +8,7 @@ import { orderService } from 'App/Services/common/order';
 import type { CourierQuery } from 'App/Services/common/order';
 import { logger } from 'App/Services/logger';
 import { setProfileFromRest } from 'App/Services/profileStorage';
-import { isRecord, type UnknownRecord } from 'App/Services/records';
+import { isNamedRefusal, isRecord, type UnknownRecord } from 'App/Services/records';
 import type { UnknownAction } from 'redux';
 import type { SkuId } from 'App/Services/cartStorage';
 
@@ -65,16 +65,6 @@ export function getCourier(query: CourierQuery): AppThunk<Promise<void>> {
 
 /** How a save of the delivery address ended: accepted, or refused with the failure the call gave. */
 export type DeliverySaveResult = { saved: true } | { saved: false; failure: unknown };
-
-/** The refusals a reply can name although the call itself went through. */
-const REFUSED_STATUSES: readonly unknown[] = ['error', 'failed', 'fail', false];
-
-/**
- * A save whose call went through is taken, whatever its reply says, unless the reply itself names a
- * refusal: then the address was not saved and the map must not close as if it had been.
- */
-const isNamedRefusal = (reply: unknown) =>
-  isRecord(reply) && (REFUSED_STATUSES.includes(reply.status) || reply.success === false);
 
 /**
  * Saves the delivery address, then rebuilds the profile, whose business carries the saved address. A

@@ -77,7 +77,7 @@ describe('confirmGsrOrder', () => {
     },
   );
 
-  it('shows the reason of a reply that does not record the decision, and stays', async () => {
+  it('shows the reason of a reply that names a refusal, and stays', async () => {
     backend.override({ match: CONFIRM, body: { status: 'error', message: 'Pesanan sudah kedaluwarsa.' } });
     const store = makeStore();
     await store.dispatch(actions.confirmGsrOrder(confirmation('disetujui')));
@@ -86,6 +86,19 @@ describe('confirmGsrOrder', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(store.state().baseLoading).toBe(false);
+  });
+
+  it.each([
+    ['no status', {}],
+    ['another status', { status: 'pending' }],
+  ])('takes a reply with %s as done without a toast, and opens the recommendation anew', async (_name, body) => {
+    backend.override({ match: CONFIRM, body });
+    const store = makeStore();
+    await store.dispatch(actions.confirmGsrOrder(confirmation('disetujui')));
+    expect(toast).not.toHaveBeenCalled();
+    expect(callAlert).not.toHaveBeenCalled();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('ProductShoppingRecommendation');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { isRecord } from 'App/Services/records';
+import { isNamedRefusal, isRecord } from 'App/Services/records';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -46,9 +46,10 @@ export const expandProductShoppingRecommendation = (entry: ShoppingRecommendatio
 export const DECLINE_STATUS = 'ditolak';
 
 /**
- * Sends the retailer's decision on a recommended principal order. A recorded decision shows its toast
- * and opens the recommendation anew, so the list is loaded again. A reply that does not record it shows
- * the server's reason and stays; a failed call is reported by the request layer and stays too.
+ * Sends the retailer's decision on a recommended principal order. A call that went through opens the
+ * recommendation anew, so the list is loaded again; a reply that says "success" also shows its toast.
+ * A reply that names a refusal shows the server's reason and stays; a failed call is reported by the
+ * request layer and stays too.
  */
 export function confirmGsrOrder(confirmation: GsrOrderConfirmation) {
   return async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
@@ -60,16 +61,18 @@ export function confirmGsrOrder(confirmation: GsrOrderConfirmation) {
       dispatch({ type: T.CONFIRM_GSR_ORDER_ERROR });
       return;
     }
-    if (!isRecord(reply) || reply.status !== 'success') {
+    if (isNamedRefusal(reply)) {
       dispatch({ type: T.CONFIRM_GSR_ORDER_ERROR });
       const reason = isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
       callAlert(null, reason || translate('global.message.2'), [{ text: translate('global.button.ok') }]);
       return;
     }
-    systemToast.showInCentre(
-      translate(confirmation.status === DECLINE_STATUS ? 'global.message.173' : 'global.message.174'),
-      TOAST_DURATION.LONG,
-    );
+    if (isRecord(reply) && reply.status === 'success') {
+      systemToast.showInCentre(
+        translate(confirmation.status === DECLINE_STATUS ? 'global.message.173' : 'global.message.174'),
+        TOAST_DURATION.LONG,
+      );
+    }
     dispatch({ type: T.CONFIRM_GSR_ORDER_SUCCESS });
     pop();
     navigate('ProductShoppingRecommendation');
