@@ -58,6 +58,19 @@ describe('DetailGroupingMission', () => {
     await backend.settled();
   });
 
+  it('still reports the first three members when a reload starts within half a second of the list', async () => {
+    const store = makeTestStore();
+    renderScreen(<DetailGroupingMissionComponent {...props({ id: 510, tab: 'Tersedia' })} />, { store });
+    await waitFor(() => expect(screen.getByTestId('progressGrouping')).toHaveTextContent(/^4\/10/));
+    // A pull at once empties the slice while the reload is out.
+    await act(async () => {
+      void store.dispatch(getDetailGroupingMission(510));
+    });
+    await waitFor(() => expect(screen.getByTestId('progressGrouping')).toHaveTextContent(/^4\/10/));
+    await waitFor(() => expect(viewed(log)).toEqual(['1', '2', '3']));
+    await backend.settled();
+  });
+
   it('shares with the group copy and link, and logs the share first', async () => {
     const share = jest.spyOn(shareSheet, 'open');
     renderScreen(<DetailGroupingMissionComponent {...props({ id: 510 })} />);
