@@ -48,13 +48,15 @@ e2eTest(
 );
 
 // Outside ID a grouped mission opens from its share link; its own words and counts follow the edition.
+// The members' names are the fixture group's own, written in Indonesian.
+const MEMBER_NAMES = ['Belanja Mie Instan 3x', 'Cek Harga Sabun'];
 for (const [edition, progress, coins, share] of [
   ['PH', /4\/10 Missions Done/, /1,500 Coins/, /Share/],
   ['JO', /4\/10 مهام منجزة/, /1,500 عملات/, /مشاركة/],
 ]) {
   e2eTest(
     `a grouped mission in ${edition} words its progress, share and rewards in the edition's language`,
-    { edition },
+    { edition, language: { allow: MEMBER_NAMES } },
     async ({ page, baseUrl, backend }) => {
       await signInTourSeen(page, { baseUrl, backend, edition });
       await openGroup(page, 510);
