@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, pullDown, waitForScreen, waitForText } from './harness.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
+import { signInTourSeen } from './pages/login.mjs';
 import { GROUP, GROUP_DETAIL, member, memberCount, openGroup } from './pages/groupingMission.mjs';
 import { TASK_LIST } from './pages/taskList.mjs';
 
@@ -45,3 +46,24 @@ e2eTest(
     await (await member(page, 0)).waitFor();
   },
 );
+
+// Outside ID a grouped mission opens from its share link; its own words and counts follow the edition.
+// The members' names are the fixture group's own, written in Indonesian.
+const MEMBER_NAMES = ['Belanja Mie Instan 3x', 'Cek Harga Sabun'];
+for (const [edition, progress, coins, share] of [
+  ['PH', /4\/10 Missions Done/, /1,500 Coins/, /Share/],
+  ['JO', /4\/10 مهام منجزة/, /1,500 عملات/, /مشاركة/],
+]) {
+  e2eTest(
+    `a grouped mission in ${edition} words its progress, share and rewards in the edition's language`,
+    { edition, language: { allow: MEMBER_NAMES } },
+    async ({ page, baseUrl, backend }) => {
+      await signInTourSeen(page, { baseUrl, backend, edition });
+      await openGroup(page, 510);
+      await waitForText(page, GROUP.progress, progress);
+      await waitForText(page, 'potensiCoin', coins);
+      await waitForText(page, GROUP.share, share);
+      await keepScreenshot(page, `grouping-mission-${edition}`);
+    },
+  );
+}

@@ -126,6 +126,23 @@ describe('ChallengeDetail', () => {
     expect(navigate).toHaveBeenCalledWith('BelanjaDashboard');
   });
 
+  it("words a finished stage's points in the edition's own language", () => {
+    installPack('km', require('../../../fixtures/backend/data/lang/km.json'));
+    setCurrentLocale('km');
+    try {
+      openWith({
+        item: {
+          title: 'Challenge',
+          jenis_tantangan: 'total_sku',
+          stage: { current_stage: 1, data_stage: [{ name: 'A', coin: 100, date: '2026-03-04' }, { name: 'B' }] },
+        },
+      });
+      expect(screen.getByText(/^100 ពិន្ទុ/)).toBeTruthy();
+    } finally {
+      setCurrentLocale('id');
+    }
+  });
+
   it('an upcoming challenge shows no action; a retailer who may not shop gets the alert', () => {
     const item = { type: 'e-order', text_button: 'Belanja', stage: { current_stage: 0, data_stage: [{ name: 'A' }] } };
     const { unmount } = openWith({ item, isUpcoming: true });

@@ -99,9 +99,9 @@ describe('the bold stages', () => {
 
 describe('kinds', () => {
   it.each([
-    ['multiple_stage', 'challenge_detail.text5', { text: 'Point/s' }],
-    ['multi_stage_partial_basket', 'global.coint', { text: 'Point/s' }],
-    ['total_basket_value', 'challenge_detail.text6', { text: 'Point/s' }],
+    ['multiple_stage', 'challenge_detail.text5', { key: 'challenge_detail.points_unit' }],
+    ['multi_stage_partial_basket', 'global.coint', { key: 'challenge_detail.points_unit' }],
+    ['total_basket_value', 'challenge_detail.text6', { key: 'challenge_detail.points_unit' }],
     ['loyalty', 'global.coint', { key: 'global.coint' }],
     [undefined, 'global.coint', { key: 'global.coint' }],
   ])('%s captions its coins with %s', (kind, caption, unit) => {

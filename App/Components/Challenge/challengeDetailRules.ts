@@ -58,9 +58,12 @@ const OTHER_KIND: KindRule = { captionKey: 'global.coint', isBold: false, hasPer
 export const kindOf = (kind: unknown): KindRule =>
   typeof kind === 'string' && Object.prototype.hasOwnProperty.call(KINDS, kind) ? KINDS[kind] : OTHER_KIND;
 
-/** The unit after a finished stage's points: "Point/s" for the known kinds, else the translation key's. */
+/**
+ * The unit after a finished stage's points: the points word ("Point/s" in English) for the known kinds,
+ * the coin word for the others.
+ */
 export const pointUnitOf = (kind: unknown): { text: string } | { key: string } =>
-  kindOf(kind) === OTHER_KIND ? { key: 'global.coint' } : { text: 'Point/s' };
+  kindOf(kind) === OTHER_KIND ? { key: 'global.coint' } : { key: 'challenge_detail.points_unit' };
 
 /** The stages in order; a missing or malformed list is no stages. */
 export const stagesOf = (detail: ChallengeDetail | null | undefined): ChallengeStage[] =>

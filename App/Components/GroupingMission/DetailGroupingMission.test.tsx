@@ -58,6 +58,39 @@ describe('DetailGroupingMission', () => {
     await backend.settled();
   });
 
+  it('still reports the first three members when a reload starts within half a second of the list', async () => {
+    const store = makeTestStore();
+    renderScreen(<DetailGroupingMissionComponent {...props({ id: 510, tab: 'Tersedia' })} />, { store });
+    await waitFor(() => expect(screen.getByTestId('progressGrouping')).toHaveTextContent(/^4\/10/));
+    // A pull at once empties the slice while the reload is out.
+    await act(async () => {
+      void store.dispatch(getDetailGroupingMission(510));
+    });
+    await waitFor(() => expect(screen.getByTestId('progressGrouping')).toHaveTextContent(/^4\/10/));
+    await waitFor(() => expect(viewed(log)).toEqual(['1', '2', '3']));
+    await backend.settled();
+  });
+
+  it('outside ID words its texts and writes its counts as the edition does', async () => {
+    installPack('en-ph', require('../../../fixtures/backend/data/lang/en-ph.json'));
+    setCurrentLocale('en-ph');
+    config.country = 'PH';
+    try {
+      const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
+      const store = makeTestStore({ globalReducer: { countryObject: countrySettings.PH } });
+      renderScreen(<DetailGroupingMissionComponent {...props({ id: 510 })} />, { store });
+      await waitFor(() => expect(screen.getByTestId('progressGrouping')).toHaveTextContent('4/10 Missions Done'));
+      expect(screen.getByTestId('shareButton')).toHaveTextContent(/Share$/);
+      expect(screen.getByTestId('potensiCoin')).toHaveTextContent('1,500 Coins');
+      expect(screen.getByText('Potential')).toBeTruthy();
+      expect(screen.getByText('Verifying')).toBeTruthy();
+      expect(screen.getByText('Earned')).toBeTruthy();
+      await backend.settled();
+    } finally {
+      setCurrentLocale('id');
+    }
+  });
+
   it('shares with the group copy and link, and logs the share first', async () => {
     const share = jest.spyOn(shareSheet, 'open');
     renderScreen(<DetailGroupingMissionComponent {...props({ id: 510 })} />);

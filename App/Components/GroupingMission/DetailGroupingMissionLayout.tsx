@@ -5,6 +5,7 @@ import { memberFlagsOf } from 'App/Components/MissionCard/groupingMissionCardRul
 import { MissionCardGroupingMission } from 'App/Components/MissionCard/MissionCardGroupingMission';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { createTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
 
 import { progressTextOf, rewardOf, rewardRowsShown } from './groupingMissionRules';
@@ -40,7 +41,7 @@ function Header({
         {group.is_shareable_link === 1 ? (
           <Pressable {...createTestId('shareButton')} onPress={shareMission} style={styles.share}>
             <MaterialIcons name="share" size={16} color="#ED1C24" />
-            <Text style={styles.shareText}>Bagikan</Text>
+            <Text style={styles.shareText}>{translate('grouping_mission.share')}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -2,11 +2,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { IcGoldenCoin, PrizeIcon, StwIcon } from 'App/Components/Partials/Icons/MissionIcons';
+import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { createTestId } from 'App/Config/testIds';
-import { decimal, DEFAULT_COUNTRY_SETTINGS } from 'App/Services/decimal';
+import { translate } from 'App/I18n';
+import { formatCount } from 'App/Services/decimal';
 
-import { rewardBandOf } from './groupingMissionRules';
+import { rewardBandOf, rewardTitleOf } from './groupingMissionRules';
 
 export type RewardListProps = {
   title?: string;
@@ -20,10 +22,6 @@ export type RewardListProps = {
   isRenderPrize?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-// Amounts are grouped the same way in every edition, without a currency symbol.
-const FORMAT = { currencies: DEFAULT_COUNTRY_SETTINGS.currencies };
-const amount = (value: number | undefined) => decimal(value ?? 0, FORMAT);
 
 /** One of a group's reward cards: a coloured title band over its coin, XP, spin and prize rows. */
 export function RewardList({
@@ -39,15 +37,21 @@ export function RewardList({
   containerStyle,
 }: RewardListProps) {
   const id = title.toLowerCase();
+  // Counts read as the edition writes them, without a currency symbol (ID: 1.500).
+  const settings = useCountrySettings();
+  const amount = (value: number | undefined) => formatCount(value ?? 0, settings);
   return (
     <View style={[styles.card, containerStyle]}>
       <View style={[styles.band, { backgroundColor: rewardBandOf(title) }]}>
-        <Text style={styles.bandText}>{title}</Text>
+        <Text style={styles.bandText}>{rewardTitleOf(title)}</Text>
       </View>
       {isRenderCoin ? (
         <View {...createTestId(`${id}Coin`)} style={styles.row}>
           <IcGoldenCoin width={16} height={16} />
-          <Text numberOfLines={1} style={styles.text}>{`${amount(coinReward)} Koin`}</Text>
+          <Text
+            numberOfLines={1}
+            style={styles.text}
+          >{`${amount(coinReward)} ${translate('benefit_detail.koin')}`}</Text>
         </View>
       ) : null}
       {isRenderXp ? (

@@ -8,6 +8,12 @@ import {
   rewardRowsShown,
   scrolledViewedBatch,
 } from './groupingMissionRules';
+import { installPack, setCurrentLocale } from 'App/I18n';
+
+beforeAll(() => {
+  installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+  setCurrentLocale('id');
+});
 
 describe('the reward cards', () => {
   it.each([

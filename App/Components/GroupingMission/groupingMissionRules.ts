@@ -1,3 +1,4 @@
+import { translate } from 'App/I18n';
 import { isRecord, numberOf } from 'App/Services/records';
 import type { MissionListItem } from 'App/Services/missionRecords';
 
@@ -16,6 +17,15 @@ export function rewardRowsShown(potential: unknown) {
   const rows = { coin: p.coin > 0, xp: p.xp > 0, stw: p.stw > 0, prize: p.non_coin > 0 };
   return rows.coin || rows.xp || rows.stw || rows.prize ? rows : null;
 }
+
+const TITLE_KEYS: Record<string, string> = {
+  Potensi: 'grouping_mission.potential',
+  Verifikasi: 'grouping_mission.verification',
+  Didapatkan: 'grouping_mission.obtained',
+};
+
+/** A reward card's title as the edition words it; a title of another name is shown as it is. */
+export const rewardTitleOf = (title: string) => (TITLE_KEYS[title] ? translate(TITLE_KEYS[title]) : title);
 
 /** The colour of a reward card's title band, by its title. */
 export function rewardBandOf(title: string): string {
@@ -89,5 +99,6 @@ export function scrolledViewedBatch(places: readonly number[], viewed: ReadonlyS
   return places.filter((place) => place >= 2 && !viewed.has(String(place)));
 }
 
-/** The progress text: "2/5 Misi Dikerjakan", 0 for missing counts. */
-export const progressTextOf = (submitted: unknown, total: unknown) => `${n(submitted)}/${n(total)} Misi Dikerjakan`;
+/** The progress text, in ID "2/5 Misi Dikerjakan"; 0 for missing counts. */
+export const progressTextOf = (submitted: unknown, total: unknown) =>
+  translate('grouping_mission.progress', { submitted: n(submitted), total: n(total) });

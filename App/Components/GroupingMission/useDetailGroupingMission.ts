@@ -95,11 +95,10 @@ export function useDetailGroupingMission(route: ScreenRoute<'DetailGroupingMissi
     if (!listPresent || hasInitialEventsSent.current) return undefined;
     hasInitialEventsSent.current = true;
     const list = listPresent;
-    const timer = setTimeout(
-      () => logViewed(firstViewedBatch(list.length, viewedItems.current), list),
-      FIRST_VIEWED_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
+    // The first batch goes out whatever happens next: a pull that empties the list before the wait is
+    // over must not lose it (it only touches refs and analytics, so it may also land after the screen).
+    setTimeout(() => logViewed(firstViewedBatch(list.length, viewedItems.current), list), FIRST_VIEWED_DELAY_MS);
+    return undefined;
   }, [listPresent, logViewed]);
 
   const onViewed = useCallback(

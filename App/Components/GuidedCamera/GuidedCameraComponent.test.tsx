@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
+import { installPack, setCurrentLocale } from 'App/I18n';
 import * as navigation from 'App/Navigation/NavigationService';
 import { fakePhotoCamera } from 'App/Platform/photoCamera/fake';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -222,6 +223,20 @@ describe('the aids', () => {
     fireEvent(screen.getByTestId('enableMarking'), 'valueChange', false);
     expect(screen.queryByTestId('guidedCameraOverlay')).toBeNull();
     expect(screen.queryByTestId('overlayTransparency')).toBeNull();
+  });
+
+  it("words the overlay panel in the edition's own language", async () => {
+    installPack('en-ph', require('../../../fixtures/backend/data/lang/en-ph.json'));
+    setCurrentLocale('en-ph');
+    config.country = 'PH';
+    backend.override({
+      match: OVERLAY,
+      body: { status: true, data: { overlay: '/mission/overlay/505-1.png', opacity: 80 } },
+    });
+    openCamera(question({}));
+    await screen.findByTestId('guidedCameraOverlay');
+    expect(screen.getByText('Shelf Marking')).toBeTruthy();
+    expect(screen.getByText('Transparency')).toBeTruthy();
   });
 
   it('opens the photo guide with its five sections', async () => {

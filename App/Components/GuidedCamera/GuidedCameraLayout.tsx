@@ -141,7 +141,7 @@ function OverlayPanel({ model }: { model: GuidedCameraModel }) {
       ]}
     >
       <View style={styles.panelRow}>
-        <Text style={styles.panelLabel}>Marking Etalase</Text>
+        <Text style={styles.panelLabel}>{translate('guided_camera.marking')}</Text>
         <Switch
           testID="enableMarking"
           value={state.overlayGuideToggle}
@@ -151,7 +151,7 @@ function OverlayPanel({ model }: { model: GuidedCameraModel }) {
       </View>
       {state.overlayGuideToggle ? (
         <View style={styles.panelRow}>
-          <Text style={styles.panelLabel}>Transparansi</Text>
+          <Text style={styles.panelLabel}>{translate('guided_camera.transparency')}</Text>
           <Text style={styles.percentBox}>0%</Text>
           <View style={styles.panelSlider}>
             <SliderMission

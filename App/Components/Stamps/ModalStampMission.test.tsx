@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installPack, setCurrentLocale } from 'App/I18n';
 import { pop } from 'App/Navigation/NavigationService';
+import { startStampVisit } from 'App/Store/task/stampStart';
 import { setModalVisitVisibility } from 'App/Store/task/stampActions';
 import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
@@ -11,7 +13,14 @@ jest.mock('App/Navigation/NavigationService', () => ({
   pop: jest.fn(),
 }));
 
-beforeEach(() => jest.mocked(pop).mockClear());
+beforeAll(() => {
+  installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+  installPack('en-ph', require('../../../fixtures/backend/data/lang/en-ph.json'));
+});
+beforeEach(() => {
+  jest.mocked(pop).mockClear();
+  setCurrentLocale('id');
+});
 
 function shown(...notice: Parameters<typeof setModalVisitVisibility>) {
   const store = makeTestStore();
@@ -57,5 +66,19 @@ describe('the stamp notice', () => {
       store.dispatch(setModalVisitVisibility(true, 'Selamat!', '+5 koin', true));
     });
     expect(texts()).toEqual(['Selamat!', '+5 koin']);
+  });
+
+  it("words its default title and the busy notice in the edition's own language", () => {
+    setCurrentLocale('en-ph');
+    const store = makeTestStore({ submissionReducer: { onLoadingSubmitStamp: true } } as never);
+    renderScreen(<ModalStampMission />, { store });
+    act(() => {
+      store.dispatch(startStampVisit('section', { id: 1 }));
+    });
+    expect(texts()).toEqual(['Oops!', 'Your previous stamp mission is still being processed, please wait a moment.']);
+    act(() => {
+      store.dispatch(setModalVisitVisibility(true, undefined, '+20 coins'));
+    });
+    expect(texts()).toEqual(['Congratulations!', '+20 coins']);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from 'App/Platform/modal';
 import { Colors } from 'App/Config/Colors';
 import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 import { pop } from 'App/Navigation/NavigationService';
 import { type AppThunk, useAppDispatch, useAppSelector } from 'App/Store/hooks';
 import { setModalVisitVisibility } from 'App/Store/task/stampActions';
@@ -34,7 +35,7 @@ export function ModalStampMission({ buttonLabel = 'OK' }: { buttonLabel?: string
       <View style={styles.veil}>
         <View style={styles.card} testID="modalStampMission">
           <Text {...textIds} style={styles.title}>
-            {modalVisitTitle ?? 'Selamat!'}
+            {modalVisitTitle ?? translate('stamp_mission.default_title')}
           </Text>
           {modalVisitDescription !== undefined ? (
             <Text {...textIds} style={styles.text}>

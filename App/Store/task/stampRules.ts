@@ -5,9 +5,10 @@ import type { StampOverride } from './taskModels';
 /** The three controls that start a stamp visit. */
 export type StampControl = 'section' | 'taskButton' | 'homeCard';
 
+/** The keys of the notice shown when a stamp is started while the previous visit is still being sent. */
 export const BUSY_STAMP_NOTICE = {
-  title: 'Oops!',
-  description: 'Misi stamp sebelumnya sedang diproses, mohon tunggu sesaat lagi.',
+  titleKey: 'stamp_mission.busy_title',
+  descriptionKey: 'stamp_mission.busy_text',
 };
 
 /** The stamp visit that a control starts, as the slice takes it. */

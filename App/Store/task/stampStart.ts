@@ -1,3 +1,4 @@
+import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { handleDeepLink } from 'App/Navigation/deepLinks';
 import { twinRoute } from 'App/Navigation/routes';
@@ -16,7 +17,13 @@ export function startStampVisit(control: StampControl, stamp: unknown, missionSt
       missionStampId,
     });
     if (start.kind === 'busy') {
-      dispatch(setModalVisitVisibility(true, BUSY_STAMP_NOTICE.title, BUSY_STAMP_NOTICE.description));
+      dispatch(
+        setModalVisitVisibility(
+          true,
+          translate(BUSY_STAMP_NOTICE.titleKey),
+          translate(BUSY_STAMP_NOTICE.descriptionKey),
+        ),
+      );
       return;
     }
     if (start.kind === 'findWholesaler') {
