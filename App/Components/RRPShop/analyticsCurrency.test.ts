@@ -6,7 +6,6 @@ import type { WsProduct } from 'App/Store/productList/productModels';
 import { searchViewItems } from 'App/Store/searchProduct/searchProductActions';
 
 import { config } from 'App/Config/config';
-import { currencyCodeOf } from 'App/Config/currencyCodes';
 
 const edition = config.country;
 afterEach(() => {
@@ -29,28 +28,15 @@ const builders: [string, () => readonly { currency: unknown }[]][] = [
   ['a search page', () => searchViewItems([priced], [], 1, 10)],
 ];
 
-describe.each([
-  ['ID', 'IDR'],
-  ['PH', 'PHP'],
-  ['KH', 'KHR'],
-  ['ZA', 'ZAR'],
-  ['JO', 'JOD'],
-] as const)('in %s prices are reported in %s', (country, code) => {
+// The programme's reports read every edition's prices under the rupiah code.
+describe.each(['ID', 'PH', 'KH', 'ZA', 'JO'] as const)('in %s', (country) => {
   beforeEach(() => {
     config.country = country;
   });
 
-  it('names the code of the edition', () => {
-    expect(currencyCodeOf()).toBe(code);
-  });
-
-  it.each(builders)('by %s', (_name, build) => {
+  it.each(builders)('%s reports its prices as "IDR"', (_name, build) => {
     const items = build();
     expect(items).toHaveLength(1);
-    expect(items[0].currency).toBe(code);
+    expect(items[0].currency).toBe('IDR');
   });
-});
-
-it('keeps the rupiah code for an edition it does not know', () => {
-  expect(currencyCodeOf('XX')).toBe('IDR');
 });

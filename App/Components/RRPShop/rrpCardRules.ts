@@ -10,7 +10,7 @@ import type { UnknownRecord } from 'App/Services/records';
 import type { HeldRrpLine } from 'App/Store/global/globalReducer';
 import type { RrpListProduct } from 'App/Store/rrpProducts/rrpProductsModels';
 import { config } from 'App/Config/config';
-import { currencyCodeOf } from 'App/Config/currencyCodes';
+import { ANALYTICS_CURRENCY } from 'App/Config/currencyCodes';
 
 const NOT_AVAILABLE = 'Not Available';
 
@@ -205,7 +205,7 @@ export function keranjangItems(cart: readonly HeldRrpLine[]) {
     itemVariant: NOT_AVAILABLE,
     itemBrand: NOT_AVAILABLE,
     price: line.price ?? 0,
-    currency: currencyCodeOf(),
+    currency: ANALYTICS_CURRENCY,
     quantity: line.amount ?? 1,
     index: position + 1,
     packaging: line.packaging || '',

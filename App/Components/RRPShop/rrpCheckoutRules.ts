@@ -4,7 +4,7 @@
  * and the payment-method choice (default, sections, marks, the deposit-slip confirmation).
  */
 import { config } from 'App/Config/config';
-import { currencyCodeOf } from 'App/Config/currencyCodes';
+import { ANALYTICS_CURRENCY } from 'App/Config/currencyCodes';
 import type { StackResetState } from 'App/Navigation/NavigationService';
 import type { RrpPrice, RrpStock, SkuId } from 'App/Services/cartStorage';
 import {
@@ -344,7 +344,7 @@ export function analyticsItems(lines: readonly RrpCheckoutLine[], categories: re
       itemVariant: NOT_AVAILABLE,
       itemBrand: NOT_AVAILABLE,
       price: own !== 0 ? own : amountOf(priceRowOf(line.prices, line.packaging)?.price),
-      currency: currencyCodeOf(),
+      currency: ANALYTICS_CURRENCY,
       quantity: line.amount,
       pkg: line.packaging,
     };

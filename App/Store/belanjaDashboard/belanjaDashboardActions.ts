@@ -24,7 +24,7 @@ import type { Packaging, ProductCategory, ShopDashboard, WsProduct } from './bel
 import * as T from './belanjaDashboardTypes';
 import type { AppDispatch, AppThunk } from 'App/Store/hooks';
 import type { UnknownRecord } from 'App/Services/records';
-import { currencyCodeOf } from 'App/Config/currencyCodes';
+import { ANALYTICS_CURRENCY } from 'App/Config/currencyCodes';
 
 const NOT_AVAILABLE = 'Not Available';
 
@@ -53,7 +53,7 @@ export function productImpressionItems(products: unknown, listName: string): Pro
       itemVariant: NOT_AVAILABLE,
       itemBrand: NOT_AVAILABLE,
       price: product.prices?.[0]?.price,
-      currency: currencyCodeOf(),
+      currency: ANALYTICS_CURRENCY,
       index: position + 1,
       packaging:
         Array.isArray(product.packaging) && product.packaging.length > 0 ? product.packaging[0] : NOT_AVAILABLE,

@@ -17,7 +17,7 @@ import { getQtyThreshold } from 'App/Store/global/globalActions';
 import type { AppThunk, RootState } from 'App/Store/hooks';
 
 import * as T from './productListTypes';
-import { currencyCodeOf } from 'App/Config/currencyCodes';
+import { ANALYTICS_CURRENCY } from 'App/Config/currencyCodes';
 
 export { getInventorySetting } from 'App/Store/belanjaDashboard/belanjaDashboardActions';
 
@@ -104,7 +104,7 @@ export function pageImpressionItems(products: readonly WsProduct[], categoryName
       itemVariant: NOT_AVAILABLE,
       itemBrand: NOT_AVAILABLE,
       price: product.prices?.[0]?.price ?? 0,
-      currency: currencyCodeOf(),
+      currency: ANALYTICS_CURRENCY,
       index: position + 1 + (page - 1) * perPage,
       packaging: Array.isArray(product.packaging) && product.packaging.length > 0 ? product.packaging[0] : '',
     }));

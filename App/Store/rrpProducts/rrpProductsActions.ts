@@ -25,7 +25,7 @@ import {
 } from './rrpProductsModels';
 import { rrpProductsReducer, type RrpProductsState } from './rrpProductsReducer';
 import * as T from './rrpProductsTypes';
-import { currencyCodeOf } from 'App/Config/currencyCodes';
+import { ANALYTICS_CURRENCY } from 'App/Config/currencyCodes';
 
 // The slice ships with the channel's chunk and joins the store when this module loads.
 registerSlice('rrpProductsReducer', rrpProductsReducer);
@@ -89,7 +89,7 @@ function productImpression(products: RrpListProduct[], categories: unknown, cate
         itemName: product.name,
         itemCategory: name,
         price: product.prices?.[0]?.price ?? 0,
-        currency: currencyCodeOf(),
+        currency: ANALYTICS_CURRENCY,
         index: position + 1 + (page - 1) * IMPRESSIONS_PER_PAGE,
         packaging: product.packaging?.[0] ?? '',
       }));

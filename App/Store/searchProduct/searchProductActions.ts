@@ -10,7 +10,7 @@ import { getQtyThreshold } from 'App/Store/global/globalActions';
 import type { AppThunk } from 'App/Store/hooks';
 
 import * as T from './searchProductTypes';
-import { currencyCodeOf } from 'App/Config/currencyCodes';
+import { ANALYTICS_CURRENCY } from 'App/Config/currencyCodes';
 
 const NOT_AVAILABLE = 'Not Available';
 
@@ -36,7 +36,7 @@ export function searchViewItems(products: readonly WsProduct[], categories: unkn
     itemVariant: NOT_AVAILABLE,
     itemBrand: NOT_AVAILABLE,
     price: product.price_min ?? 0,
-    currency: currencyCodeOf(),
+    currency: ANALYTICS_CURRENCY,
     idx: position + 1 + (page - 1) * perPage,
   }));
 }

@@ -45,7 +45,7 @@ import {
   type InventorySetting,
   type WsProduct,
 } from './productRules';
-import { currencyCodeOf } from 'App/Config/currencyCodes';
+import { ANALYTICS_CURRENCY } from 'App/Config/currencyCodes';
 
 /** The grid card writes tier fields; the list row writes plain lines. */
 export type CardKind = 'grid' | 'list';
@@ -379,7 +379,7 @@ export function useProductCard(inputs: ProductCardInputs) {
             NOT_AVAILABLE,
             NOT_AVAILABLE,
             price,
-            currencyCodeOf(),
+            ANALYTICS_CURRENCY,
             positionOf(index),
             packaging || '',
           );
