@@ -2,17 +2,28 @@ import assert from 'node:assert/strict';
 
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForStart } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const pack = (code) => require(`../fixtures/backend/data/lang/${code}.json`);
 
-e2eTest('the maintenance flag on at start shows the maintenance screen', {}, async ({ page, baseUrl, backend }) => {
-  await backend.control('maintenance', { value: 1 });
-  await page.goto(baseUrl);
-  await byTestId(page, 'underMaintenance').waitFor();
-  assert.match(await byTestId(page, 'underMaintenance').innerText(), /We're Improving ORU/);
-});
+for (const edition of ['ID', 'KH', 'JO']) {
+  e2eTest(
+    'the maintenance flag on at start shows the maintenance screen, in English in every edition',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await backend.control('maintenance', { value: 1 });
+      await page.goto(baseUrl);
+      await byTestId(page, 'underMaintenance').waitFor();
+      assert.match(await byTestId(page, 'underMaintenance').innerText(), /We're Improving ORU/);
+      // The contact box runs across the page's whole width.
+      const screenBox = await byTestId(page, 'underMaintenance').boundingBox();
+      const box = await byTestId(page, 'underMaintenanceContact').boundingBox();
+      assert.deepEqual([box.x, box.width], [screenBox.x, screenBox.width]);
+      await keepScreenshot(page, `under-maintenance-${edition}`);
+    },
+  );
+}
 
 e2eTest(
   'the flag turned on resets to the maintenance screen, and off there restarts the app',

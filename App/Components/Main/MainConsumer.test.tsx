@@ -13,6 +13,7 @@ import { rootReducer } from 'App/Store/rootReducer';
 import * as T from 'App/Store/global/globalTypes';
 
 import { config } from 'App/Config/config';
+import { callRef, setRef } from 'App/Config/refRegistry';
 import * as AppNavigation from 'App/Navigation/NavigationService';
 
 import { CustomTabBarNew } from './CustomTabBarNew';
@@ -262,5 +263,18 @@ describe('MainConsumer (PH, ZA and KH)', () => {
     expect(await screen.findByTestId('tabScene-DashboardComponent')).toHaveTextContent('without overlay');
     expect(screen.queryByTestId('zevMissionWebview', { includeHiddenElements: true })).toBeNull();
     await backend.settled();
+  });
+});
+
+describe('the page refs a new container leaves for analytics', () => {
+  it('starts the bottom tab over at the home, and keeps a page location already set', async () => {
+    setRef('routes', 'Akun Saya');
+    setRef('bottomMenu', 'Akun Saya');
+
+    renderContainer();
+    await screen.findByTestId('mainTab-home-title');
+
+    expect(callRef('bottomMenu')).toBe('Homepage');
+    expect(callRef('routes')).toBe('Akun Saya');
   });
 });

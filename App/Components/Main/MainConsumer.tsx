@@ -165,10 +165,9 @@ export default function MainConsumer({ navigation, route }: MainConsumerProps) {
   const country = config.country;
   // Read once at creation: parameters given to a mounted container select no tab.
   const [initialIndex] = useState(() => {
-    if (callRef('routes') === undefined) {
-      setRef('routes', 'Homepage');
-      setRef('bottomMenu', 'Homepage');
-    }
+    if (callRef('routes') === undefined) setRef('routes', 'Homepage');
+    // Every new container starts on its home tab, whatever tab an earlier one was left on.
+    setRef('bottomMenu', 'Homepage');
     return redirectIndex(route.params);
   });
   const [navbar, reloadNavbar] = useNavbarRoutes(country === 'ID');

@@ -59,24 +59,32 @@ export default UnderMaintenance;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 24 },
+  // The texts keep 24 from the sides; the contact box runs across the whole width.
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 24 },
   gap: { height: 48 },
   title: {
     marginTop: 24,
     marginBottom: 16,
+    marginHorizontal: 24,
     fontSize: 24,
     lineHeight: 32,
     fontWeight: 'bold',
     color: '#BA2F18',
     textAlign: 'center',
   },
-  paragraph: { marginBottom: 12, fontSize: 14, lineHeight: 21, color: '#4A4A4A', textAlign: 'center' },
+  paragraph: {
+    marginBottom: 12,
+    marginHorizontal: 24,
+    fontSize: 14,
+    lineHeight: 21,
+    color: '#4A4A4A',
+    textAlign: 'center',
+  },
   contactBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 16,
-    paddingHorizontal: 12,
-    borderRadius: 8,
+    paddingHorizontal: 24,
     backgroundColor: '#F2F2F2',
   },
   contactText: { fontSize: 14, color: '#757575', textAlign: 'center' },
