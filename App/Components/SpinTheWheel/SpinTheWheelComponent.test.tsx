@@ -161,7 +161,16 @@ describe('the partner spin-the-wheel screen', () => {
         preloadedState: { globalReducer: { globalProfile: { businesses: { point: 340 } } } as never },
       },
     );
-    fireEvent.press(await screen.findByTestId('spinnerZuzarButton', {}, LONG));
+    // The partner's spin control carries no id of its own: it is the wheel's one press without one.
+    await screen.findByTestId('spinTitle', {}, LONG);
+    const controls = await waitFor(() => {
+      const found = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type !== 'string' && typeof node.props.onPress === 'function' && !node.props.testID,
+      );
+      expect(found).toHaveLength(1);
+      return found;
+    }, LONG);
+    fireEvent.press(controls[0]);
     expect(screen.getByTestId('myCointInCurrency')).toHaveTextContent('340 Poin');
     // The point bar has its "P" mark, not the coin.
     expect(screen.queryByTestId('spinCoinPicture')).toBeNull();

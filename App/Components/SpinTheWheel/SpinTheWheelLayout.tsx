@@ -181,7 +181,7 @@ export function SpinTheWheelLayout(view: SpinTheWheelView) {
         <Pressable
           style={[styles.spinButton, styles.spinControl]}
           onPress={view.onSpinPress}
-          {...(plain ? { accessible: true, testID: 'spinnerButtonTouchableID' } : { testID: 'spinnerZuzarButton' })}
+          {...(plain ? { accessible: true, testID: 'spinnerButtonTouchableID' } : {})}
         />
       </View>
       {view.showSpinWinner && spinWinner ? (
