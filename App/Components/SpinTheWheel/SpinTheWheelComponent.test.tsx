@@ -165,7 +165,8 @@ describe('the partner spin-the-wheel screen', () => {
     await screen.findByTestId('spinTitle', {}, LONG);
     const controls = await waitFor(() => {
       const found = screen.UNSAFE_root.findAll(
-        (node) => typeof node.type !== 'string' && typeof node.props.onPress === 'function' && !node.props.testID,
+        (node: { type: unknown; props: Record<string, unknown> }) =>
+          typeof node.type !== 'string' && typeof node.props.onPress === 'function' && !node.props.testID,
       );
       expect(found).toHaveLength(1);
       return found;
