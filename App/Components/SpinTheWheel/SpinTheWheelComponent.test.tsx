@@ -158,7 +158,7 @@ describe('the partner spin-the-wheel screen', () => {
         {...(partnerProps as ReactModule.ComponentProps<typeof SpinTheWheelZuzarComponent>)}
       />,
       {
-        preloadedState: { globalReducer: { globalProfile: { businesses: { point: 340 } } } as never },
+        preloadedState: { globalReducer: { globalProfile: { businesses: { point: 12340 } } } as never },
       },
     );
     // The partner's spin control carries no id of its own: it is the wheel's one press without one.
@@ -172,7 +172,7 @@ describe('the partner spin-the-wheel screen', () => {
       return found;
     }, LONG);
     fireEvent.press(controls[0]);
-    expect(screen.getByTestId('myCointInCurrency')).toHaveTextContent('340 Poin');
+    expect(screen.getByTestId('myCointInCurrency')).toHaveTextContent('12.340 Poin');
     // The point bar has its "P" mark, not the coin.
     expect(screen.queryByTestId('spinCoinPicture')).toBeNull();
     expect(screen.getByTestId('spinTitle')).toHaveTextContent('Zuzar Wheel');
