@@ -273,3 +273,38 @@ e2eTest(
     await keepScreenshot(page, 'xp-program-levels-JO');
   },
 );
+
+for (const edition of ['ID', 'JO']) {
+  e2eTest(
+    `the all-rewards list draws each reward's text with its bold part (${edition})`,
+    { edition, viewport: { width: 390, height: 844 } },
+    async ({ page, baseUrl, backend }) => {
+      await signIn(page, {
+        baseUrl,
+        backend,
+        edition,
+        profileEdition: edition,
+        stored: { coachmark: { isSetCoachmark: true } },
+      });
+      await navigate(page, 'XpProgram', { xpID: 12 });
+      await byTestId(page, 'showAllRewards').click();
+      await byTestId(page, 'modalReward').waitFor();
+      const rows = byTestId(page, 'modalRewardRow');
+      await waitUntil(async () => (await rows.count()) > 0, { message: 'the rewards of the levels' });
+      // A reward's "<b>" part is drawn bold inside its row, not flattened into the plain text.
+      const weights = await rows
+        .first()
+        .locator('span, div[dir]')
+        .evaluateAll((nodes) => nodes.map((node) => Number(getComputedStyle(node).fontWeight)));
+      assert.ok(
+        weights.some((weight) => weight >= 700),
+        `a bold part among ${weights.join(', ')}`,
+      );
+      assert.ok(
+        weights.some((weight) => weight < 700),
+        'the rest of the text in the regular face',
+      );
+      await keepScreenshot(page, `xp-all-rewards-${edition}`);
+    },
+  );
+}

@@ -78,6 +78,7 @@ function XpBar({ screen }: { screen: MissionListState }) {
         isLoading={screen.slice.taskInfoLoading}
         containerGradient={[Colors.yellowPeach, Colors.white, Colors.white]}
         progressBarColors={pair}
+        iconGradient={pair}
       />
     </View>
   );

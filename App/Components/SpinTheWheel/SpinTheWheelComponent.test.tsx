@@ -158,11 +158,21 @@ describe('the partner spin-the-wheel screen', () => {
         {...(partnerProps as ReactModule.ComponentProps<typeof SpinTheWheelZuzarComponent>)}
       />,
       {
-        preloadedState: { globalReducer: { globalProfile: { businesses: { point: 340 } } } as never },
+        preloadedState: { globalReducer: { globalProfile: { businesses: { point: 12340 } } } as never },
       },
     );
-    fireEvent.press(await screen.findByTestId('spinnerZuzarButton', {}, LONG));
-    expect(screen.getByTestId('myCointInCurrency')).toHaveTextContent('340 Poin');
+    // The partner's spin control carries no id of its own: it is the wheel's one press without one.
+    await screen.findByTestId('spinTitle', {}, LONG);
+    const controls = await waitFor(() => {
+      const found = screen.UNSAFE_root.findAll(
+        (node: { type: unknown; props: Record<string, unknown> }) =>
+          typeof node.type !== 'string' && typeof node.props.onPress === 'function' && !node.props.testID,
+      );
+      expect(found).toHaveLength(1);
+      return found;
+    }, LONG);
+    fireEvent.press(controls[0]);
+    expect(screen.getByTestId('myCointInCurrency')).toHaveTextContent('12.340 Poin');
     // The point bar has its "P" mark, not the coin.
     expect(screen.queryByTestId('spinCoinPicture')).toBeNull();
     expect(screen.getByTestId('spinTitle')).toHaveTextContent('Zuzar Wheel');

@@ -108,7 +108,14 @@ export function SpinTheWheelLayout(view: SpinTheWheelView) {
   const coins = numberOf(profile.coinTotalB2BnB2C) ?? 0;
   const valuation = numberOf(view.country?.point_valuation) ?? 0;
   const businesses = (profile.businesses ?? {}) as Record<string, unknown>;
-  const points = businesses.point ? String(businesses.point) : '0';
+  // The points are a count: written with the edition's thousands separator, as the coins are.
+  const pointCount = numberOf(businesses.point);
+  const points =
+    pointCount !== null
+      ? formatCount(pointCount, currencySettingsOf(view.country))
+      : businesses.point
+        ? String(businesses.point)
+        : '0';
   const title = plain ? spinner.header || translate('spin_the_wheel.text2') : (spinner.name ?? '');
   const lines = view.rewardHistory.map((entry) => {
     const unit = plain ? logUnitKey(entry.reward?.type) : 'global.point';
@@ -181,7 +188,7 @@ export function SpinTheWheelLayout(view: SpinTheWheelView) {
         <Pressable
           style={[styles.spinButton, styles.spinControl]}
           onPress={view.onSpinPress}
-          {...(plain ? { accessible: true, testID: 'spinnerButtonTouchableID' } : { testID: 'spinnerZuzarButton' })}
+          {...(plain ? { accessible: true, testID: 'spinnerButtonTouchableID' } : {})}
         />
       </View>
       {view.showSpinWinner && spinWinner ? (

@@ -47,6 +47,7 @@ function checkOrigin(origin: string) {
 /** The XP summary card: the retailer's XP on a bar; a press opens the XP programme. */
 export function XPContainer({
   containerGradient = [Colors.yellowPeach, Colors.white],
+  iconGradient = RED_GRADIENT,
   progressBarColors = [Colors.borderRedKVX, Colors.borderRedKVX],
   currentXP = 80,
   maximumXP = 100,
@@ -89,7 +90,7 @@ export function XPContainer({
           }}
         >
           <View style={styles.icon}>
-            <IconXP width={32} height={32} />
+            <IconXP width={32} height={32} colorGradient={[iconGradient[0], iconGradient[1]]} />
           </View>
           <View style={styles.centre}>
             <Text {...makeTestId(`xpTitle_in_${origin}`)} style={styles.title} numberOfLines={2}>

@@ -17,7 +17,7 @@ import { Modal } from 'App/Platform/modal';
 import { IconXP } from 'App/Components/Partials/Icons/IconXP';
 import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { Button } from 'App/Components/Partials/Button';
-import { parseDescription, plainText } from 'App/Components/ProductDetail/productDescription';
+import { ProductDescription } from 'App/Components/ProductDetail/ProductDescription';
 import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { lineHeightFor } from 'App/Config/scriptLines';
@@ -27,6 +27,7 @@ import { translate } from 'App/I18n';
 import { useAppDispatch } from 'App/Store/hooks';
 import type { XpMilestone, XpReward } from 'App/Store/xpProgram/xpProgramReducer';
 
+import { openXpLink } from './useXpProgram';
 import { rewardRedirect } from './xpProgramThunks';
 import { rewardLabel, rewardSections } from './xpProgramRules';
 
@@ -230,9 +231,16 @@ export function ModalReward({ isVisible, closeModal, milestones }: ModalRewardPr
                   ) : (
                     <View style={styles.rewardImage} />
                   )}
-                  <Text style={styles.rewardText}>
-                    {plainText(parseDescription(`<div>${reward.description ?? ''}</div>`))}
-                  </Text>
+                  <View style={styles.rewardHtml}>
+                    <ProductDescription
+                      html={`<div>${reward.description ?? ''}</div>`}
+                      blockLineHeight={lineHeightFor(12, 17)}
+                      paragraphLineHeight={lineHeightFor(12, 17)}
+                      onOpenLink={openXpLink}
+                      paragraphStyle={styles.rewardHtmlText}
+                      isOneParagraph
+                    />
+                  </View>
                 </TouchableOpacity>
               ))
             ) : (
@@ -337,6 +345,14 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '400',
     color: Colors.black333333,
+  },
+  rewardHtml: { width: '80%' },
+  rewardHtmlText: {
+    fontFamily: FontFamily.OPEN_SANS.REGULAR,
+    fontSize: 12,
+    fontWeight: '400',
+    color: Colors.black333333,
+    marginBottom: 0,
   },
   centred: { alignItems: 'center', justifyContent: 'center' },
   band: { height: 10, backgroundColor: Colors.greyConcrete, marginTop: 8 },
