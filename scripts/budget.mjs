@@ -57,13 +57,16 @@ const CHROMIUM =
  * while it is read is read again, so that no line a retailer adds on a slow phone is lost: a few bytes
  * on every first screen, which took the ID first launch and the JO sign-in form over. The PH, KH, ZA and JO home asks for its voucher and promo
  * counts and reports a ticker's place among the tickers shown: about a tenth of a KiB, which took the KH
- * home over.
+ * home over. A first launch with nothing stored signs the device out once its first screen has painted
+ * (the work itself in a chunk of its own; its loader and the mark a sign-in leaves, so that the sign-out
+ * never undoes a fresh session, stay at the start), and a mouse pull keeps its pointer from the
+ * browser's own drag: a few tens of bytes, which took the JO home to its figure.
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
   'first-launch': { ID: 302, PH: 303, KH: 304, ZA: 301, JO: 304 },
   'sign-in': { ID: 329, PH: 301, KH: 333, ZA: 301, JO: 332 },
-  home: { ID: 350, PH: 360, KH: 361, ZA: 360, JO: 360 },
+  home: { ID: 350, PH: 360, KH: 361, ZA: 360, JO: 361 },
 };
 
 /** Script bytes as a server at gzip level 6 sends them: exact from run to run. */
