@@ -75,7 +75,7 @@ e2eTest(
     await keep(page, 'ID-checkout-shipping-card');
     await checkoutPart(page, 'shippingCardIDLink').click();
     await byTestId(page, 'shippingPanelID').waitFor();
-  await waitForStill(byTestId(page, 'shippingPanelID'));
+    await waitForStill(byTestId(page, 'shippingPanelID'));
     await keep(page, 'ID-checkout-delivery-panel');
   },
 );
