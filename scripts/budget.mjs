@@ -60,11 +60,11 @@ const CHROMIUM =
  * home over. A first launch with nothing stored signs the device out once its first screen has painted
  * (the work itself in a chunk of its own; its loader and the mark a sign-in leaves, so that the sign-out
  * never undoes a fresh session, stay at the start), and a mouse pull keeps its pointer from the
- * browser's own drag: a few tens of bytes, which took the JO home to its figure.
+ * browser's own drag: a few tens of bytes, which took the JO home and the PH first launch over.
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
-  'first-launch': { ID: 302, PH: 303, KH: 304, ZA: 301, JO: 304 },
+  'first-launch': { ID: 302, PH: 304, KH: 304, ZA: 301, JO: 304 },
   'sign-in': { ID: 329, PH: 301, KH: 333, ZA: 301, JO: 332 },
   home: { ID: 350, PH: 360, KH: 361, ZA: 360, JO: 361 },
 };
