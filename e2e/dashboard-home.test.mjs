@@ -63,24 +63,28 @@ for (const edition of Object.keys(EDITIONS)) {
 
 const NEWS = 'api/v1/newsfeed/retailer/news';
 
+/** Signs in to the KH home with its tour marked as seen, so that no tour covers the page a pull drags. */
+async function signInToPullableHome(page, baseUrl, backend) {
+  await signInToHome(page, {
+    baseUrl,
+    backend,
+    edition: 'KH',
+    onLoginPage: () =>
+      page.evaluate(() => window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true }))),
+  });
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="dashboardSection-profile"]')?.textContent?.includes(expected),
+    EDITIONS.KH.name,
+  );
+}
+
 e2eTest(
   'a failed news load leaves the other sections shown and a pull brings the news back',
   { edition: 'KH' },
   async ({ page, baseUrl, backend }) => {
     await backend.scenario('news-failing');
     await backend.scenario('profile-progress-offline');
-    await signInToHome(page, {
-      baseUrl,
-      backend,
-      edition: 'KH',
-      // The home tour, marked as seen, does not cover the page that the pull below drags.
-      onLoginPage: () =>
-        page.evaluate(() => window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true }))),
-    });
-    await page.waitForFunction(
-      (expected) => document.querySelector('[data-testid="dashboardSection-profile"]')?.textContent?.includes(expected),
-      EDITIONS.KH.name,
-    );
+    await signInToPullableHome(page, baseUrl, backend);
     // The news placeholder goes and leaves an empty section; the rest of the home stays.
     await page.waitForFunction(() => {
       const news = document.querySelector('[data-testid="dashboardSection-news"]');
@@ -104,17 +108,7 @@ e2eTest(
   'a mouse pull that starts on selected text refreshes the home',
   { edition: 'KH' },
   async ({ page, baseUrl, backend }) => {
-    await signInToHome(page, {
-      baseUrl,
-      backend,
-      edition: 'KH',
-      onLoginPage: () =>
-        page.evaluate(() => window.localStorage.setItem('coachmark', JSON.stringify({ isSetCoachmark: true }))),
-    });
-    await page.waitForFunction(
-      (expected) => document.querySelector('[data-testid="dashboardSection-profile"]')?.textContent?.includes(expected),
-      EDITIONS.KH.name,
-    );
+    await signInToPullableHome(page, baseUrl, backend);
     await backend.waitForRequest(NEWS);
     const loads = backend.requestsTo(NEWS).length;
     // Text a shop owner has selected on the page: a drag that starts on it is the browser's own drag of
