@@ -16,7 +16,8 @@ for (const edition of ['ID', 'KH', 'JO']) {
       await page.goto(baseUrl);
       await byTestId(page, 'underMaintenance').waitFor();
       assert.match(await byTestId(page, 'underMaintenance').innerText(), /We're Improving ORU/);
-      // The contact box runs across the page's whole width.
+      // The contact box runs across the page's whole width (measured once it is drawn).
+      await byTestId(page, 'underMaintenanceContact').waitFor();
       const screenBox = await byTestId(page, 'underMaintenance').boundingBox();
       const box = await byTestId(page, 'underMaintenanceContact').boundingBox();
       assert.deepEqual([box.x, box.width], [screenBox.x, screenBox.width]);
