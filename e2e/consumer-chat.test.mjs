@@ -147,6 +147,8 @@ for (const edition of ['ID', 'JO', 'KH']) {
       await navigate(page, 'RoomObrolan', { room_id: ROOM, room_title: 'Pelanggan Lama' });
       await consumerRoom(page).waitFor();
       await backend.waitForRequest(`api/v1/coupon/retailer/chat/room/${ROOM}`);
+      // The consumer writes once the room shows its own messages, as to a room the retailer has open.
+      await roomBubble(page, edition === 'ID' ? LAST_MESSAGE : EDITIONS[edition].message).waitFor();
       const picture = `${baseUrl}/fixture-assets/wholesaler/3310-depan.jpg`;
       await backend.control('chat/post', {
         room_id: ROOM,

@@ -365,7 +365,8 @@ for (const { edition, cartons, base, unitsVat, vat, cartTotal } of [
       await shows('totalPesanan', total);
       // The line shows a carton's price, as the shop and the cart do; the summary's subtotal and tax are
       // the ones the total holds.
-      assert.equal(shown(await byTestId(page, 'price-0').last().innerText()), money(carton.price_vat));
+      // (drawn once the edition's money settings are read)
+      await shows('price-0', money(carton.price_vat));
       assert.equal(shown(await byTestId(page, 'amount-0').last().innerText()), `${cartons} ${carton.packaging}`);
       await byTestId(page, 'expandSummary').first().click();
       await shows('pajakPesanan', money(vat));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, keepScreenshot, waitForText, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForStill, waitForText, waitUntil } from './harness.mjs';
 import { recordOpenedLinks, waitForRoute } from './pages/app.mjs';
 import { HELP, openHelpFromAccount, openHelpFromBanner, openHelpTab, searchHelp } from './pages/help.mjs';
 import { signInToHome } from './pages/login.mjs';
@@ -214,7 +214,9 @@ for (const edition of ['ID', 'PH']) {
         message: 'the icon tucks aside',
       });
       await hideMark.waitFor({ state: 'detached' });
-      // what a tucked icon leaves on show is its start edge, with its show mark
+      // what a tucked icon leaves on show is its start edge, with its show mark; it takes a tap once its
+      // slide has run out
+      await waitForStill(icon);
       await icon
         .locator('[role="button"]')
         .first()

@@ -29,8 +29,9 @@ export async function openStoredCart(page, backend, lines) {
   await page.evaluate((cart) => window.localStorage.setItem('carts', JSON.stringify(cart)), lines);
   await navigate(page, 'Cart');
   await cartScreen(page).waitFor();
-  // The mount prices the cart twice: the voucher list's repricing, then once for the cleared choices.
-  await backend.waitForRequest(INVOICE, { count: before + 2 });
+  // The mount prices the cart three times: the voucher list's repricing, then once for the cleared
+  // voucher and once for the cleared code. A pricing still on its way would count as the checkout's.
+  await backend.waitForRequest(INVOICE, { count: before + 3 });
 }
 
 /** Hands the open cart over to the checkout. */
