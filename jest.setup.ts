@@ -93,9 +93,6 @@ jest.mock('App/Services/push/handlersLoader', () => ({
 jest.mock('App/Navigation/push/handlersLoader', () => ({
   loadNotificationHandlers: () => Promise.resolve(require('App/Navigation/push/notificationOpenedHandlers')),
 }));
-jest.mock('App/Navigation/oldStorageSignOutLoader', () => ({
-  loadOldStorageSignOut: () => Promise.resolve(require('App/Navigation/oldStorageSignOut')),
-}));
 jest.mock('App/Services/analytics/eventsLoader', () => ({
   loadEvents: () => Promise.resolve(require('App/Services/analytics/events')),
 }));

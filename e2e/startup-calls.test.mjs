@@ -37,9 +37,9 @@ for (const edition of ['ID', 'JO']) {
   );
 
   e2eTest(
-    'a first launch and the next one sign the device out only once their screen is up, and the next one draws the stored language pack',
+    'a first launch and the next one send no sign-out, and the next one draws the stored language pack',
     { edition },
-    async ({ page, baseUrl, backend }) => {
+    async ({ page, baseUrl }) => {
       const first = await recordCalls(page, INTRO);
       await page.goto(baseUrl);
       const firstCalls = await first.callsBefore();
@@ -48,9 +48,6 @@ for (const edition of ['ID', 'JO']) {
         [],
         listOf(firstCalls),
       );
-      // Nothing was stored, so nothing waited for it: the cart report and the sign-out follow the screen.
-      await backend.waitForRequest('api/v1/order/retailer/cart/left-out', { method: 'POST' });
-      await backend.waitForRequest('api/v1/user/retailer/token/revoke', { method: 'POST' });
       await page.waitForFunction(() => window.localStorage.getItem('objLocale') !== null);
 
       const next = await recordCalls(page, LOGIN_PAGE);

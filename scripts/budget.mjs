@@ -57,10 +57,9 @@ const CHROMIUM =
  * while it is read is read again, so that no line a retailer adds on a slow phone is lost: a few bytes
  * on every first screen, which took the ID first launch and the JO sign-in form over. The PH, KH, ZA and JO home asks for its voucher and promo
  * counts and reports a ticker's place among the tickers shown: about a tenth of a KiB, which took the KH
- * home over. A first launch with nothing stored signs the device out once its first screen has painted
- * (the work itself in a chunk of its own; its loader and the mark a sign-in leaves, so that the sign-out
- * never undoes a fresh session, stay at the start), and a mouse pull keeps its pointer from the
- * browser's own drag: a few tens of bytes, which took the JO home and the PH first launch over.
+ * home over. Small changes to code the first screens carry (a mouse pull keeping its pointer from the
+ * browser's own drag among them): a few tens of bytes, which took the JO home and the PH first launch
+ * to the edge of their figures.
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { firstScreenPainted, resetFirstScreen } from 'App/Platform/afterFirstScreen';
 import { cookies } from 'App/Platform/cookies';
 import type { CookiesFake } from 'App/Platform/cookies/fake';
 import { pushFake } from 'App/Platform/push/fake';
@@ -10,7 +9,6 @@ import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { orderService } from 'App/Services/common/order';
 import * as orderLoader from 'App/Services/common/orderLoader';
-import { userService } from 'App/Services/common/user';
 import { qiscus } from 'App/Services/chat/chatSession';
 import * as storage from 'App/Services/storage';
 import { loadWithSettings } from 'App/testing/loadWithSettings';
@@ -125,56 +123,14 @@ describe('storage written before it was enciphered (no "isEncrypted")', () => {
     await expect(storage.getProfileFromStorage()).resolves.toBeNull();
   });
 
-  describe('a device with no sign-in stored (a push token alone is none)', () => {
-    beforeEach(async () => {
-      resetFirstScreen();
-      await storage.setGeoTagLocationNotif(false);
-      await storage.storageStoreFcmToken('push-token-1');
-    });
-    afterEach(() => resetFirstScreen());
+  it('sends no sign-out from a device with no sign-in stored (a push token alone is none)', async () => {
+    await storage.setGeoTagLocationNotif(false);
+    await storage.storageStoreFcmToken('push-token-1');
 
-    const sentCalls = () => backend.requests.filter((r) => r.url !== 'api/v2/retailer/log').map((r) => r.url);
+    await expect(checkLogin()).resolves.toBe(false);
 
-    it('is signed out once the first screen has painted, and then wiped', async () => {
-      await expect(checkLogin()).resolves.toBe(false);
-      await backend.settled();
-      expect(sentCalls()).toEqual([]);
-
-      firstScreenPainted();
-
-      await waitFor(() => expect(storage.getGeoTagLocationNotif()).resolves.toBe(true));
-      expect(sentCalls()).toEqual(['api/v1/order/retailer/cart/left-out', REVOKE]);
-      expect(cookieJar.clearCount).toBe(1);
-    });
-
-    it('sends nothing once a sign-in has stored its session before the first screen painted', async () => {
-      await expect(checkLogin()).resolves.toBe(false);
-      await storage.storeSession('08123', 'phone', 'otp');
-
-      firstScreenPainted();
-      await backend.settled();
-
-      expect(sentCalls()).toEqual([]);
-      await expect(storage.hasSession()).resolves.toEqual({ phone: '08123', type: 'phone', step: 'otp' });
-      await expect(storage.getGeoTagLocationNotif()).resolves.toBe(false);
-    });
-
-    it('wipes nothing of a sign-in stored while the sign-out was on its way', async () => {
-      const signOut = jest.spyOn(userService, 'signOut').mockImplementation(async () => {
-        await storage.setAuthorization({ access_token: 'new-token' });
-        return {};
-      });
-      await expect(checkLogin()).resolves.toBe(false);
-
-      firstScreenPainted();
-
-      await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
-      await backend.settled();
-      await expect(storage.getAuthorization()).resolves.toEqual({ access_token: 'new-token' });
-      await expect(storage.getLastOpennedBanner()).resolves.toBeNull();
-      expect(cookieJar.clearCount).toBe(0);
-      await expect(storage.getGeoTagLocationNotif()).resolves.toBe(false);
-    });
+    expect(backend.requests.filter((r) => r.url !== 'api/v2/retailer/log')).toEqual([]);
+    await expect(storage.getGeoTagLocationNotif()).resolves.toBe(false);
   });
 
   it('stops the wipe at the first failing step and keeps what comes after it', async () => {

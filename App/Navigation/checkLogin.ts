@@ -1,16 +1,22 @@
 import { translate } from 'App/I18n';
-import { afterFirstScreen } from 'App/Platform/afterFirstScreen';
+import { cookies } from 'App/Platform/cookies';
+import { qiscus, removeTokenQiscus } from 'App/Services/chat/chatSession';
+import { userService } from 'App/Services/common/user';
+import { callLeftOutCart } from 'App/Services/serviceWrappers';
 import {
   getProfileFromStorage,
   hasSession,
   hasStoredSignIn,
+  removeAuthFromStorage,
+  removeLastOpennedBanner,
   retrieveCustomData,
-  signInWriteMark,
+  setAuthorization,
+  setGeoTagLocationNotif,
+  storageGetFcmToken,
   type SignInSession,
 } from 'App/Services/storage';
 
 import { navigate } from './NavigationService';
-import { loadOldStorageSignOut } from './oldStorageSignOutLoader';
 import { twinRoute } from './routes';
 
 /** How long after start an interrupted sign-in resumes. */
@@ -35,28 +41,37 @@ function resumeSession(session: SignInSession): void {
 }
 
 /**
- * Whether a retailer is signed in. May schedule the resume of an interrupted sign-in. Storage without
- * the enciphered marker is signed out. When it holds no sign-in at all (a first launch, or a device
- * signed out before) there is nothing to lose by waiting: its sign-out goes once the first screen has
- * painted, so that the order and chat code it needs does not load with that screen, and it stops as
- * soon as a sign-in made meanwhile has stored anything, which it must neither revoke nor wipe.
+ * A device whose storage was written before the data was enciphered is signed out on the server; only
+ * when that succeeds is its stored sign-in data wiped. Every failure ends the wipe quietly.
+ */
+async function signOutOldStorage(): Promise<void> {
+  try {
+    await callLeftOutCart(false);
+    const token = await storageGetFcmToken();
+    const signOut = userService.signOut;
+    if (!signOut) return;
+    await signOut();
+    await removeLastOpennedBanner();
+    await removeTokenQiscus(token);
+    qiscus.disconnect();
+    await setAuthorization(null);
+    await removeAuthFromStorage();
+    await cookies.clearAll();
+    await setGeoTagLocationNotif(true);
+  } catch {
+    // Signed out for this run either way; the next start tries again.
+  }
+}
+
+/**
+ * Whether a retailer is signed in. May schedule the resume of an interrupted sign-in. Storage of the
+ * old kind is signed out; a device with no sign-in stored at all (a first launch, or signed out before)
+ * has nothing to sign out, and sends nothing.
  */
 export async function checkLogin(): Promise<boolean> {
   const isEncrypted = await retrieveCustomData('isEncrypted');
   if (!isEncrypted) {
-    if (await hasStoredSignIn()) {
-      await loadOldStorageSignOut()
-        .then(({ signOutOldStorage }) => signOutOldStorage())
-        .catch(() => undefined);
-    } else {
-      const mark = signInWriteMark();
-      afterFirstScreen(
-        () =>
-          void loadOldStorageSignOut()
-            .then(({ signOutOldStorage }) => signOutOldStorage(() => signInWriteMark() === mark))
-            .catch(() => undefined),
-      );
-    }
+    if (await hasStoredSignIn()) await signOutOldStorage();
     return false;
   }
   if (await getProfileFromStorage()) return true;

@@ -156,24 +156,9 @@ export function hasSessionEnded(): boolean {
   return isSessionOver;
 }
 
-/**
- * How many sign-in items (a session, an authorization, the identity provider's tokens and cookies) this
- * run has stored; a removal counts none.
- */
-let signInWrites = 0;
-
-/**
- * A mark that moves whenever a sign-in item is stored: work that must not touch a sign-in made while it
- * runs compares the mark it started with.
- */
-export function signInWriteMark(): number {
-  return signInWrites;
-}
-
 /** Stores the token reply; null removes it. */
 export function setAuthorization(reply: AuthorizationReply | null): Promise<void> {
   isSessionOver = reply === null;
-  if (reply !== null) signInWrites += 1;
   return writeSecureJson('authorization', reply);
 }
 
@@ -206,7 +191,6 @@ export async function storeSession(
   token: string | null = null,
 ): Promise<string | null> {
   const session: SignInSession = { phone, type, step };
-  signInWrites += 1;
   if (secret_key) session.secret_key = secret_key;
   if (token) session.token = token;
   try {
@@ -277,7 +261,6 @@ export async function removeAuthFromStorage(): Promise<boolean> {
 
 /** Stores one of the identity provider's tokens (or the expiry) as JSON text, enciphered. */
 export function storeAzureToken(key: AzureTokenKey, value: unknown): Promise<void> {
-  signInWrites += 1;
   return writeSecureJson(key, value);
 }
 
@@ -289,7 +272,6 @@ export async function getAccessTokenAzure(): Promise<string | null> {
 
 /** Keeps the identity provider's web cookies of one origin. */
 export async function storeCookies(origin: string, cookies: JsonRecord): Promise<void> {
-  signInWrites += 1;
   const all = (await readSecureJson<Record<string, JsonRecord>>(SECURE_COOKIES, 'storeCookies')) ?? {};
   await writeSecureJson(SECURE_COOKIES, { ...all, [origin]: cookies });
 }
