@@ -279,16 +279,28 @@ export function faultMatrix(
             await start(context);
             if (fault.delay) {
               // Some calls wait for others: each round lets the hanging ones reach their time-out, and
-              // the calls that waited for them go out and hang in turn.
+              // the calls that waited for them go out and hang in turn. On a slow machine the calls of
+              // one wave go out on both sides of a round, so the rounds go on while they bring calls;
+              // two rounds in a row that bring none end them.
               const timeout = Math.max(...failing.map((call) => call.timeout ?? CALL_TIMEOUT_MS));
-              const made = () => failing.filter((call, index) => countOf(backend, call) > sent[index]).length;
-              await waitUntil(() => made() > 0, { timeout: SLOW_MS, message: 'a call of the stage' });
-              for (let round = 0; made() < failing.length && round < 3; round++) {
-                const before = made();
+              const notMade = () => failing.filter((call, index) => countOf(backend, call) <= sent[index]);
+              await waitUntil(() => notMade().length < failing.length, {
+                timeout: SLOW_MS,
+                message: 'a call of the stage',
+              });
+              for (let round = 0, idle = 0; notMade().length > 0 && idle < 2 && round < failing.length; round++) {
+                const before = notMade().length;
                 await passTimeout(page, timeout);
-                await waitUntil(() => made() > before, { timeout: SLOW_MS }).catch(() => undefined);
+                const more = await waitUntil(() => notMade().length < before, { timeout: SLOW_MS })
+                  .then(() => true)
+                  .catch(() => false);
+                idle = more ? 0 : idle + 1;
               }
-              await waitForCalls(backend, sent, failing);
+              assert.deepEqual(
+                notMade().map((call) => call.path),
+                [],
+                `${where}: calls never made while the others hung`,
+              );
               await passTimeout(page, timeout);
             } else {
               await waitForCalls(backend, sent, failing);
