@@ -75,10 +75,10 @@ jest.mock('App/Services/encryptionLoader', () => {
   };
 });
 
-// The same for the order service, which the start-up code loads with its first call.
+// The same for the left-cart report, which the start-up code loads with its first call.
 jest.mock('App/Services/common/orderLoader', () => ({
   __esModule: true,
-  loadOrderService: () => Promise.resolve(require('App/Services/common/order').orderService),
+  loadLeftOutCart: () => Promise.resolve(require('App/Services/common/orderLeftOut').leftOutCart),
 }));
 
 // The distributor product list's actions, which the cart's pricing loads on first use.

@@ -20,7 +20,7 @@ import * as events from 'App/Services/analytics/events';
 import { qiscusMC } from 'App/Services/chat/chatSession';
 import { Emitter } from 'App/Services/Emitter';
 import * as orderLoader from 'App/Services/common/orderLoader';
-import { orderService } from 'App/Services/common/order';
+import { leftOutCart } from 'App/Services/common/orderLeftOut';
 import { forgetTokenRegistration } from 'App/Services/push/pushService';
 import * as serviceWrappers from 'App/Services/serviceWrappers';
 import { SESSION_ENDED, SESSION_LEFT } from 'App/Services/signInAgain';
@@ -402,15 +402,15 @@ describe('handleAppStateChange', () => {
   });
 });
 
-describe('handleAppStateChange while the order service loads', () => {
+describe('handleAppStateChange while the left-cart report code loads', () => {
   const LEFT_OUT = 'api/v1/order/retailer/cart/left-out';
   const LAST_OPEN = 'api/v1/user/retailer/last-open-app';
   const sentUrls = () => backend.requests.map(({ url }) => url);
 
-  it('sends the last open only after the cart report, however long the order service takes to come', async () => {
-    let arrive: (service: typeof orderService) => void = () => undefined;
+  it('sends the last open only after the cart report, however long the report code takes to come', async () => {
+    let arrive: (report: typeof leftOutCart) => void = () => undefined;
     const load = jest
-      .spyOn(orderLoader, 'loadOrderService')
+      .spyOn(orderLoader, 'loadLeftOutCart')
       .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
     await signedInWithProfile();
 
@@ -419,14 +419,14 @@ describe('handleAppStateChange while the order service loads', () => {
     await backend.settled();
     expect(sentUrls()).toEqual([]);
 
-    arrive(orderService);
+    arrive(leftOutCart);
     await leaving;
     expect(sentUrls()).toEqual([LEFT_OUT, LAST_OPEN]);
   });
 
-  it('without the order service still reports the last open and, in ID, stops the stamp visit', async () => {
+  it('without the report code still reports the last open and, in ID, stops the stamp visit', async () => {
     jest.replaceProperty(config, 'country', 'ID');
-    jest.spyOn(orderLoader, 'loadOrderService').mockRejectedValueOnce(new Error('chunk not loaded'));
+    jest.spyOn(orderLoader, 'loadLeftOutCart').mockRejectedValueOnce(new Error('chunk not loaded'));
     await signedInWithProfile();
     store.dispatch({ type: TASK_SET_STAMP_VISIT, payload: { timerVisit: 30, isStampVisit: true } });
 

@@ -12,8 +12,8 @@ const CALLS = [
 ];
 
 /**
- * The reports a launch sends and leaves to themselves: they fail together. A device whose sign-in was
- * stored before the storage was enciphered sends them (one with nothing stored has nothing to sign out).
+ * The reports a launch sends and leaves to themselves: they fail together. Every launch without the
+ * enciphered-storage marker sends them before its first screen, a sign-in of the old kind stored or not.
  */
 const REPORTS = [
   { path: 'api/v1/order/retailer/cart/left-out', method: 'POST' },

@@ -37,15 +37,16 @@ for (const edition of ['ID', 'JO']) {
   );
 
   e2eTest(
-    'a first launch and the next one send no sign-out, and the next one draws the stored language pack',
+    'a first launch and the next one sign the never signed-in device out before their screen, and the next one draws the stored language pack',
     { edition },
     async ({ page, baseUrl }) => {
       const first = await recordCalls(page, INTRO);
       await page.goto(baseUrl);
       const firstCalls = await first.callsBefore();
+      // Nothing marks the storage as enciphered, so the device is signed out before its first screen.
       assert.deepEqual(
-        firstCalls.filter((call) => SIGN_OUT.test(call.path)),
-        [],
+        firstCalls.filter((call) => SIGN_OUT.test(call.path)).map((call) => call.path),
+        ['api/v1/order/retailer/cart/left-out', 'api/v1/user/retailer/token/revoke'],
         listOf(firstCalls),
       );
       await page.waitForFunction(() => window.localStorage.getItem('objLocale') !== null);
@@ -54,7 +55,12 @@ for (const edition of ['ID', 'JO']) {
       await page.reload();
       const nextCalls = await next.callsBefore();
       assert.deepEqual(
-        nextCalls.filter((call) => SIGN_OUT.test(call.path) || LANGUAGE.test(call.path)),
+        nextCalls.filter((call) => SIGN_OUT.test(call.path)).map((call) => call.path),
+        ['api/v1/order/retailer/cart/left-out', 'api/v1/user/retailer/token/revoke'],
+        listOf(nextCalls),
+      );
+      assert.deepEqual(
+        nextCalls.filter((call) => LANGUAGE.test(call.path)),
         [],
         listOf(nextCalls),
       );

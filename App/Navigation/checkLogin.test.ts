@@ -7,7 +7,7 @@ import { pushFake } from 'App/Platform/push/fake';
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { orderService } from 'App/Services/common/order';
+import { leftOutCart } from 'App/Services/common/orderLeftOut';
 import * as orderLoader from 'App/Services/common/orderLoader';
 import { qiscus } from 'App/Services/chat/chatSession';
 import * as storage from 'App/Services/storage';
@@ -91,11 +91,11 @@ describe('storage written before it was enciphered (no "isEncrypted")', () => {
     await expect(storage.getGeoTagLocationNotif()).resolves.toBe(true);
   });
 
-  it('signs out only once the cart report is done, however long the order service takes to come', async () => {
+  it('signs out only once the cart report is done, however long the report code takes to come', async () => {
     await storeOldSignIn();
-    let arrive: (service: typeof orderService) => void = () => undefined;
+    let arrive: (report: typeof leftOutCart) => void = () => undefined;
     const load = jest
-      .spyOn(orderLoader, 'loadOrderService')
+      .spyOn(orderLoader, 'loadLeftOutCart')
       .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
 
     const checking = checkLogin();
@@ -104,7 +104,7 @@ describe('storage written before it was enciphered (no "isEncrypted")', () => {
     expect(backend.requests.filter((r) => r.url === REVOKE)).toEqual([]);
     await expect(storage.getAuthorization()).resolves.toEqual({ access_token: 'old-token' });
 
-    arrive(orderService);
+    arrive(leftOutCart);
     await expect(checking).resolves.toBe(false);
     expect(backend.requests.map(({ url }) => url).filter((url) => url !== 'api/v2/retailer/log')).toEqual([
       'api/v1/order/retailer/cart/left-out',
@@ -112,9 +112,9 @@ describe('storage written before it was enciphered (no "isEncrypted")', () => {
     ]);
   });
 
-  it('still signs out and wipes the sign-in when the order service cannot be loaded', async () => {
+  it('still signs out and wipes the sign-in when the report code cannot be loaded', async () => {
     await storeOldSignIn();
-    jest.spyOn(orderLoader, 'loadOrderService').mockRejectedValueOnce(new Error('chunk not loaded'));
+    jest.spyOn(orderLoader, 'loadLeftOutCart').mockRejectedValueOnce(new Error('chunk not loaded'));
 
     await expect(checkLogin()).resolves.toBe(false);
 
@@ -123,14 +123,19 @@ describe('storage written before it was enciphered (no "isEncrypted")', () => {
     await expect(storage.getProfileFromStorage()).resolves.toBeNull();
   });
 
-  it('sends no sign-out from a device with no sign-in stored (a push token alone is none)', async () => {
+  it('signs out a device that never signed in too, before it resolves, and keeps nothing a sign-in left', async () => {
     await storage.setGeoTagLocationNotif(false);
-    await storage.storageStoreFcmToken('push-token-1');
+    await AsyncStorage.setItem('carts', '[]');
 
     await expect(checkLogin()).resolves.toBe(false);
 
-    expect(backend.requests.filter((r) => r.url !== 'api/v2/retailer/log')).toEqual([]);
-    await expect(storage.getGeoTagLocationNotif()).resolves.toBe(false);
+    expect(backend.requests.map(({ url }) => url).filter((url) => url !== 'api/v2/retailer/log')).toEqual([
+      'api/v1/order/retailer/cart/left-out',
+      REVOKE,
+    ]);
+    await expect(AsyncStorage.getItem('carts')).resolves.toBeNull();
+    expect(cookieJar.clearCount).toBe(1);
+    await expect(storage.getGeoTagLocationNotif()).resolves.toBe(true);
   });
 
   it('stops the wipe at the first failing step and keeps what comes after it', async () => {

@@ -6,7 +6,6 @@ import { callLeftOutCart } from 'App/Services/serviceWrappers';
 import {
   getProfileFromStorage,
   hasSession,
-  hasStoredSignIn,
   removeAuthFromStorage,
   removeLastOpennedBanner,
   retrieveCustomData,
@@ -41,8 +40,9 @@ function resumeSession(session: SignInSession): void {
 }
 
 /**
- * A device whose storage was written before the data was enciphered is signed out on the server; only
- * when that succeeds is its stored sign-in data wiped. Every failure ends the wipe quietly.
+ * A device without the enciphered-storage marker (storage of the old kind, or never signed in) is signed
+ * out on the server; only when that succeeds is its stored sign-in data wiped. Every failure ends the
+ * wipe quietly. It runs before the first screen, so nothing that screen stores can be wiped by it.
  */
 async function signOutOldStorage(): Promise<void> {
   try {
@@ -64,14 +64,13 @@ async function signOutOldStorage(): Promise<void> {
 }
 
 /**
- * Whether a retailer is signed in. May schedule the resume of an interrupted sign-in. Storage of the
- * old kind is signed out; a device with no sign-in stored at all (a first launch, or signed out before)
- * has nothing to sign out, and sends nothing.
+ * Whether a retailer is signed in. May schedule the resume of an interrupted sign-in. A device whose
+ * storage lacks the enciphered-storage marker is signed out first.
  */
 export async function checkLogin(): Promise<boolean> {
   const isEncrypted = await retrieveCustomData('isEncrypted');
   if (!isEncrypted) {
-    if (await hasStoredSignIn()) await signOutOldStorage();
+    await signOutOldStorage();
     return false;
   }
   if (await getProfileFromStorage()) return true;

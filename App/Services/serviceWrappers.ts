@@ -1,4 +1,4 @@
-import { loadOrderService } from './common/orderLoader';
+import { loadLeftOutCart } from './common/orderLoader';
 import { userService } from './common/user';
 import type { Reply } from './common/send';
 
@@ -18,6 +18,5 @@ export function callLastOpenApp(skip = false): Promise<Reply | null> {
 
 /** Tells the backend whether the retailer leaves the app with lines in the cart. */
 export function callLeftOutCart(hasLines = false): Promise<Reply | null> {
-  // The order service is loaded with the report: the start-up and the sign-out need nothing else of it.
-  return report(async () => (await loadOrderService()).leftOutCart({ is_cart: hasLines ? 1 : 0 }));
+  return report(async () => (await loadLeftOutCart())({ is_cart: hasLines ? 1 : 0 }));
 }

@@ -333,17 +333,6 @@ export function setObjLocale(pack: object): Promise<void> {
   return writePlain(PLAIN.objLocale, pack);
 }
 
-/**
- * Whether any sign-in item is stored, read as it lies (nothing deciphered): a device that never signed
- * in, or whose sign-in was wiped, has none, and has nothing to sign out.
- */
-export async function hasStoredSignIn(): Promise<boolean> {
-  // The push token is left out: a signed-out device may keep one.
-  const keys = SIGN_OUT_SECURE_KEYS.filter((key) => key !== 'fcmToken');
-  const items = await Promise.all(keys.map((key) => secureStore.getItem(key).catch(() => null)));
-  return items.some((item) => item !== null);
-}
-
 /** "first_time" on the first call after installation, null afterwards. */
 /**
  * What the start-up checks are likely to find, read without writing or deciphering anything: whether

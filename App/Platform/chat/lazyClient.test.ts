@@ -18,6 +18,8 @@ describe('createLazyChatClient', () => {
     ]);
     lazy.disconnect();
     lazy.exitChatRoom();
+    // No chat user yet, so no device registration to take back.
+    await expect(lazy.removeDeviceToken('push-1')).resolves.toBeUndefined();
     expect(load).not.toHaveBeenCalled();
     await Promise.all([lazy.getNonce(), lazy.getNonce()]);
     expect(load).toHaveBeenCalledTimes(1);
@@ -25,6 +27,8 @@ describe('createLazyChatClient', () => {
     await lazy.setUserWithIdentityToken({ email: 'a@chat.test' });
     expect(loginSuccessCallback).toHaveBeenCalledWith({ user: { email: 'a@chat.test' } });
     expect(lazy.isLogin).toBe(true);
+    await lazy.removeDeviceToken('push-1');
+    expect(made.deviceTokens.removed).toEqual(['push-1']);
   });
 
   it('reports a client that cannot load to an upload callback and to the caller, and loads again later', async () => {

@@ -39,7 +39,8 @@ export function createLazyChatClient(load: () => Promise<ChatClient>, baseURL: s
       ),
     exitChatRoom: () => shared.current()?.exitChatRoom(),
     setDeviceToken: (pushToken) => client().then((made) => made.setDeviceToken(pushToken)),
-    removeDeviceToken: (pushToken) => client().then((made) => made.removeDeviceToken(pushToken)),
+    // A client not loaded yet has no chat user, so no device registration to take back.
+    removeDeviceToken: (pushToken) => shared.current()?.removeDeviceToken(pushToken) ?? Promise.resolve(),
     get isLogin() {
       return shared.current()?.isLogin ?? false;
     },

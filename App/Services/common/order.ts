@@ -12,6 +12,7 @@ import {
   type PagedReply,
   type Reply,
 } from './send';
+import { leftOutCart } from './orderLeftOut';
 import { ownPath } from './ownPath';
 import type { CustomBundle, RrpStock, SkuId, WsCartItem } from '../cartStorage';
 import type { UnknownRecord } from '../records';
@@ -702,15 +703,7 @@ export const orderService = {
     }),
   ),
 
-  /** {is_cart: 1 or 0}: whether the retailer leaves the app with lines in the cart. */
-  leftOutCart: ownPath((record: { is_cart: 0 | 1 }) =>
-    send<Reply<unknown>>({
-      url: 'api/v1/order/retailer/cart/left-out',
-      method: 'POST',
-      data: record,
-      endpoint_type: family('order'),
-    }),
-  ),
+  leftOutCart,
   /**
    * The partner bank's pay-later facility of the retailer: {code, raw_response: {data: {status,
    * statusSuplesi, kodePrakarsa, sisaLimit}}}; a refusal carries {detail: {title, description}, message}.

@@ -1,6 +1,5 @@
 /**
- * The order service, fetched with the first call that needs it: the start-up code that may send the
- * left-cart report (leaving the foreground, signing out old storage) loads it here rather than carrying
- * it from the start.
+ * The left-cart report alone, which the start-up code sends (leaving the foreground, the sign-out before
+ * the first screen): fetched with its first report, without the rest of the order service.
  */
-export const loadOrderService = () => import('./order').then((module) => module.orderService);
+export const loadLeftOutCart = () => import('./orderLeftOut').then((module) => module.leftOutCart);
