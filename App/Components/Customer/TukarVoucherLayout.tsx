@@ -49,14 +49,14 @@ function VoucherCode(model: TukarVoucherModel) {
         onChangeText={model.setVoucherCode}
         placeholder={translate('redeem_voucher.input1')}
         testID="inputVoucherCode"
-        accessibilityLabel="inputVoucherCode"
+        accessibilityLabel={translate('redeem_voucher.input1')}
       />
       <Button
         onPress={model.sendCode}
         disabled={model.isDisabled}
         loader={model.isDisabled}
         testID="inputKirimVoucher"
-        accessibilityLabel="inputKirimVoucher"
+        accessibilityLabel={translate('global.button.send')}
         style={styles.send}
       >
         {translate('global.button.send')}

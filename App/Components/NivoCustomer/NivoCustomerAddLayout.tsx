@@ -36,7 +36,7 @@ function FieldTitle({ text }: { text: string }) {
 /** The new-lead form: the name, the phone, the consent statement and its three ticks, and Save. */
 export function NivoCustomerAddLayout(screen: NivoCustomerAddScreen) {
   return (
-    <View {...createTestId('nivoCustomerAdd')} accessibilityLabel="nivoCustomerAdd" style={styles.screen}>
+    <View {...createTestId('nivoCustomerAdd')} style={styles.screen}>
       <NivoHeader variant="lead" title={translate('nivo_customer.add_new_customer')} onPress={screen.onBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.instruction}>{translate('add_new_customer.instruction')}</Text>
@@ -47,7 +47,7 @@ export function NivoCustomerAddLayout(screen: NivoCustomerAddScreen) {
           placeholder={translate('add_new_customer.full_name')}
           error={screen.fullNameError}
           accessible
-          accessibilityLabel="full_name"
+          accessibilityLabel={translate('add_new_customer.full_name')}
           testID="full_name"
         />
         <FieldTitle text={translate('add_new_customer.phone')} />
@@ -63,7 +63,7 @@ export function NivoCustomerAddLayout(screen: NivoCustomerAddScreen) {
             </Text>
           }
           accessible
-          accessibilityLabel="phoneLogin"
+          accessibilityLabel={translate('add_new_customer.phone')}
           testID="inputPhoneLogin"
         />
         <Text style={styles.statementTitle}>{`${translate('add_new_customer.statement')}:`}</Text>
@@ -74,7 +74,7 @@ export function NivoCustomerAddLayout(screen: NivoCustomerAddScreen) {
           <Text style={styles.seeMore}>{translate('add_new_customer.see_more')}</Text>
         </Pressable>
         {CONSENTS.map(({ which, label, mark }) => (
-          <View key={which} {...makeTestId(`newCustomerTerms${which}`)} accessibilityLabel={`newCustomerTerms${which}`}>
+          <View key={which} {...makeTestId(`newCustomerTerms${which}`)}>
             <Checkbox
               type="nivo-customer-term"
               status={screen.terms[which - 1]}
@@ -108,7 +108,7 @@ export function NivoCustomerAddLayout(screen: NivoCustomerAddScreen) {
               <Text style={styles.sheetTitle}>{translate('add_new_customer.statement')}</Text>
               <Pressable
                 {...makeTestId('closeReadMore')}
-                accessibilityLabel="closeReadMore"
+                accessibilityLabel={translate('global.button.close')}
                 accessibilityRole="button"
                 onPress={screen.onCloseReadMore}
                 style={styles.close}

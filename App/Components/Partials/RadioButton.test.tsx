@@ -75,9 +75,9 @@ describe('RadioButton taps and disabled rows', () => {
     expect(dotted()).toEqual([1]);
   });
 
-  it('labels rows with spaces replaced by "_" and draws the bottom line between rows only', () => {
+  it('ids rows with spaces replaced by "_", names them by their text, and draws the bottom line between rows only', () => {
     render(<RadioButton radio_props={DAYS} renderBottomLine={() => <Text testID="line">-</Text>} />);
     expect(screen.getAllByTestId('line')).toHaveLength(2);
-    expect(screen.getByLabelText('Hari_Rabu')).toBeTruthy();
+    expect(screen.getByTestId('Hari_Rabu').props.accessibilityLabel).toBe('Hari Rabu');
   });
 });

@@ -68,7 +68,7 @@ export function RadioButton({
           <Fragment key={`${index}-${String(entry.value)}`}>
             <Pressable
               testID={rowLabel}
-              accessibilityLabel={rowLabel}
+              accessibilityLabel={entry.label}
               accessibilityRole={isMultipleSelected ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: isOn, disabled: isDisabled }}
               disabled={isDisabled}
