@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { renderScreen } from 'App/testing/renderScreen';
@@ -27,6 +28,8 @@ beforeAll(() => {
   setCurrentLocale('id');
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the all-rewards modal', () => {
   it('lists every level after the first, draws a reward text as HTML, and locks a level not marked shown', () => {
     renderScreen(<ModalReward isVisible closeModal={jest.fn()} milestones={milestones} />);
@@ -37,6 +40,16 @@ describe('the all-rewards modal', () => {
     expect(StyleSheet.flatten(screen.getByText('50rb').props.style)).toMatchObject({ fontWeight: 'bold' });
     expect(screen.queryByText('Secret')).toBeNull();
     expect(screen.getByTestId('modalRewardLocked')).toHaveTextContent(/Reward Terkunci/);
+  });
+
+  it('starts the range headings on the right in a right-to-left edition only', () => {
+    const align = () => StyleSheet.flatten(screen.getByText(/^5.000 XP$/).props.style).textAlign;
+    renderScreen(<ModalReward isVisible closeModal={jest.fn()} milestones={milestones} />);
+    expect(align()).toBeUndefined();
+    screen.unmount();
+    jest.replaceProperty(config, 'country', 'JO');
+    renderScreen(<ModalReward isVisible closeModal={jest.fn()} milestones={milestones} />);
+    expect(align()).toBe('right');
   });
 
   it('closes first, and a reward of another menu only closes', () => {

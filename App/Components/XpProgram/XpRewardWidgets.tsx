@@ -19,6 +19,7 @@ import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { Button } from 'App/Components/Partials/Button';
 import { ProductDescription } from 'App/Components/ProductDetail/ProductDescription';
 import { Colors } from 'App/Config/Colors';
+import { isRTL } from 'App/Config/config';
 import { FontFamily } from 'App/Config/Fonts';
 import { lineHeightFor } from 'App/Config/scriptLines';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from 'App/Config/sizes';
@@ -217,7 +218,7 @@ export function ModalReward({ isVisible, closeModal, milestones }: ModalRewardPr
       <View {...makeTestId('containerDateRadio')}>
         {sections.map(({ milestone, heading }, index) => (
           <View key={`${heading}${index}`}>
-            <Text style={styles.sectionHeading}>{heading}</Text>
+            <Text style={[styles.sectionHeading, isRTL() && styles.headingMirrored]}>{heading}</Text>
             {milestone.is_hidden === false ? (
               (milestone.rewards ?? []).map((reward, at) => (
                 <TouchableOpacity
@@ -338,6 +339,8 @@ const styles = StyleSheet.create({
   currentRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   currentXp: { fontWeight: 'bold', fontSize: 18, color: Colors.black333333 },
   sectionHeading: { fontWeight: 'bold', fontSize: 12, color: Colors.gray, paddingHorizontal: 16, paddingTop: 12 },
+  // Digits and "XP" alone read left to right, so the page's right-to-left start has to be asked for.
+  headingMirrored: { textAlign: 'right' },
   rewardRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   rewardText: {
     width: '80%',
