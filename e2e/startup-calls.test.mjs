@@ -5,6 +5,14 @@ import { signInToHome } from './pages/login.mjs';
 import { listOf, recordCalls, repeatedCalls, wavesOf } from './pages/startupCalls.mjs';
 
 const SIGN_OUT = /\/token\/revoke$|\/cart\/left-out$/;
+/** The signed-out start's two calls, in their order: the cart report, then the sign-out. */
+const SIGN_OUT_CALLS = [/\/cart\/left-out$/, /\/token\/revoke$/];
+const signOutCalls = (calls) => calls.filter((call) => SIGN_OUT.test(call.path));
+const assertSignedOut = (calls) => {
+  const sent = signOutCalls(calls);
+  assert.equal(sent.length, SIGN_OUT_CALLS.length, listOf(calls));
+  sent.forEach((call, at) => assert.match(call.path, SIGN_OUT_CALLS[at], listOf(calls)));
+};
 const LANGUAGE = /\/language-setting$|\/static\/lang\//;
 const NAME = '[data-testid="fullname"]';
 const INTRO = '[data-testid="introScreen"]';
@@ -44,21 +52,13 @@ for (const edition of ['ID', 'JO']) {
       await page.goto(baseUrl);
       const firstCalls = await first.callsBefore();
       // Nothing marks the storage as enciphered, so the device is signed out before its first screen.
-      assert.deepEqual(
-        firstCalls.filter((call) => SIGN_OUT.test(call.path)).map((call) => call.path),
-        ['api/v1/order/retailer/cart/left-out', 'api/v1/user/retailer/token/revoke'],
-        listOf(firstCalls),
-      );
+      assertSignedOut(firstCalls);
       await page.waitForFunction(() => window.localStorage.getItem('objLocale') !== null);
 
       const next = await recordCalls(page, LOGIN_PAGE);
       await page.reload();
       const nextCalls = await next.callsBefore();
-      assert.deepEqual(
-        nextCalls.filter((call) => SIGN_OUT.test(call.path)).map((call) => call.path),
-        ['api/v1/order/retailer/cart/left-out', 'api/v1/user/retailer/token/revoke'],
-        listOf(nextCalls),
-      );
+      assertSignedOut(nextCalls);
       assert.deepEqual(
         nextCalls.filter((call) => LANGUAGE.test(call.path)),
         [],

@@ -171,17 +171,18 @@ function cutLazyChunks(lazy, sizeOf, { minCode = MIN_SHARED_CODE, fileCost = FIL
 
 /**
  * The lazy imports that a first screen makes together on every launch (the first launch's intro, the
- * PH and ZA start screen, the sign-in form; the home's container with the edition's home and the stored
- * session's ciphers), with what each also loads (the notification sounds, the text faces): the cut keeps
+ * PH and ZA start screen, the sign-in form, each after the signed-out start's left-cart report and, once
+ * a push token is stored, the ciphers that read it; the home's container with the edition's home and the
+ * stored session's ciphers), with what each also loads (the notification sounds, the text faces): the cut keeps
  * their files few and what they load and do not run small, at the other screens' cost. The home's later
  * work (its sections under the first view, the container's start-up) loads after the first paint and is
  * not among them. A module that an edition's export does not import is left out. Their files alone carry
  * the compile hint (scripts/compileHints.js).
  */
 const FIRST_SCREENS_TOGETHER = [
-  ['App/Components/Intro/IntroComponent'],
-  ['App/Components/PhHome/PhHomePageComponent'],
-  ['App/Components/Login/LoginPageComponent'],
+  ['App/Components/Intro/IntroComponent', 'App/Services/common/orderLeftOut'],
+  ['App/Components/PhHome/PhHomePageComponent', 'App/Services/common/orderLeftOut', 'App/Services/webCiphers'],
+  ['App/Components/Login/LoginPageComponent', 'App/Services/common/orderLeftOut', 'App/Services/webCiphers'],
   [
     'App/Components/Main/MainConsumer',
     'App/Components/DashboardID/DashboardIDComponent',
