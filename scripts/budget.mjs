@@ -59,12 +59,15 @@ const CHROMIUM =
  * counts and reports a ticker's place among the tickers shown: about a tenth of a KiB, which took the KH
  * home over. Small changes to code the first screens carry (a mouse pull keeping its pointer from the
  * browser's own drag among them): a few tens of bytes, which took the JO home and the PH first launch
- * to the edge of their figures.
+ * to the edge of their figures. A launch without the enciphered-storage marker signs the device out
+ * before its first screen, also when it never signed in: its left-cart report (a small file of its own)
+ * and, once a push token is stored, the ciphers that read the token load before the sign-in form (up to
+ * 2 KiB, which took every sign-in form and the KH first launch over).
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
-  'first-launch': { ID: 302, PH: 304, KH: 304, ZA: 301, JO: 304 },
-  'sign-in': { ID: 329, PH: 301, KH: 333, ZA: 301, JO: 332 },
+  'first-launch': { ID: 302, PH: 304, KH: 305, ZA: 301, JO: 304 },
+  'sign-in': { ID: 331, PH: 303, KH: 334, ZA: 303, JO: 334 },
   home: { ID: 350, PH: 360, KH: 361, ZA: 360, JO: 361 },
 };
 
