@@ -42,7 +42,7 @@ export function ReportFormLayout(screen: ReportFormScreen) {
             value={screen.reportTextLainnya}
             onChangeText={screen.onChangeText}
             testID="inputTextArea"
-            accessibilityLabel="inputTextArea"
+            accessibilityLabel={translate('report.text3')}
           />
         ) : null}
       </ScrollView>
@@ -51,7 +51,7 @@ export function ReportFormLayout(screen: ReportFormScreen) {
           onPress={screen.onSend}
           style={styles.button}
           testID="buttonSendReport"
-          accessibilityLabel="buttonSendReport"
+          accessibilityLabel={translate('global.button.send').toUpperCase()}
         >
           {translate('global.button.send').toUpperCase()}
         </Button>
@@ -60,7 +60,7 @@ export function ReportFormLayout(screen: ReportFormScreen) {
           style={[styles.button, styles.cancel]}
           textStyle={styles.cancelText}
           testID="buttonCancelReport"
-          accessibilityLabel="buttonCancelReport"
+          accessibilityLabel={translate('global.button.cancel').toUpperCase()}
         >
           {translate('global.button.cancel').toUpperCase()}
         </Button>
