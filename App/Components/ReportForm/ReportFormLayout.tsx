@@ -14,17 +14,17 @@ import type { ReportFormScreen } from './useReportForm';
 export function ReportFormLayout(screen: ReportFormScreen) {
   if (screen.baseLoading) {
     return (
-      <View style={styles.screen} accessibilityLabel="reportFormComponent" testID="reportFormComponent">
+      <View style={styles.screen} testID="reportFormComponent">
         <Loader visible text={translate('global.loader.7')} testID="reportFormLoader" />
       </View>
     );
   }
   return (
-    <View style={styles.screen} accessibilityLabel="reportFormComponent" testID="reportFormComponent">
+    <View style={styles.screen} testID="reportFormComponent">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.prompt}>{translate('report.text2')}</Text>
         {screen.options.length > 0 ? (
-          <View accessibilityLabel="category" testID="category">
+          <View accessibilityRole="radiogroup" accessibilityLabel={translate('report.text2')} testID="category">
             <RadioButton
               radio_props={screen.options}
               selected={screen.categorySelected}
