@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, pauseClock } from './harness.mjs';
+import { byTestId, e2eTest, pauseClock, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 
@@ -14,7 +14,13 @@ e2eTest(
   async ({ page, baseUrl, backend }) => {
     await page.clock.install();
     await signInToHomeID(page, { baseUrl, backend });
-    // The phone does not allow notifications yet.
+    // The start-up's own permission steps end with the customer-service chat's, which keeps its user once
+    // it has read the token: only then does the phone stop allowing notifications, as if the retailer
+    // turned them off (the browser's stand-in would grant any request made before).
+    await waitUntil(() => page.evaluate(() => window.localStorage.getItem('oruVlmRado.secure:qMCUser') !== null), {
+      message: 'the customer-service chat signed in',
+    });
+    // The phone does not allow notifications now.
     await page.evaluate(() => window.__oruTestHooks.pushSetPermission(false));
     await navigate(page, 'Notification');
     await byTestId(page, 'ModalPermissionNotification').waitFor();
