@@ -100,6 +100,12 @@ describe('the activity tab', () => {
     expect(orderRequests()).toHaveLength(sent);
   });
 
+  it('lets a screen reader read an order row by what it shows, not by an automation id', async () => {
+    await openOrderTab();
+    const row = screen.getAllByTestId('Partials:HistoryOrderSegment:historyOrder')[0];
+    expect(row.props.accessibilityLabel).toBeUndefined();
+  });
+
   it('opens an order with empty chat names when nothing is stored', async () => {
     await openOrderTab();
     await act(async () => {

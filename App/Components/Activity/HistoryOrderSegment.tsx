@@ -25,7 +25,6 @@ export const HistoryOrderSegment = memo(function HistoryOrderSegment({
       onPress={() => onPress(data)}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel="historyOrderCard"
       {...makeTestId('Partials:HistoryOrderSegment:historyOrder')}
     >
       <View style={styles.start}>

@@ -1,9 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { translate } from 'App/I18n';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
 
+import ImageDetailComponent from './ImageDetailComponent';
 import PrivacyPolicyTnCComponent from './PrivacyPolicyTnCComponent';
 import TermConditionComponent from './TermConditionComponent';
 
@@ -88,5 +90,29 @@ describe('the settings content', () => {
     await screen.findByTestId('privacyPolicyTnCBody');
     fireEvent.press(screen.getByTestId('privacyPolicyTnCClose'));
     expect(NavigationService.pop).toHaveBeenCalled();
+  });
+});
+
+describe('what a screen reader reads on the content pages', () => {
+  it('reads the close button by its text, and no page or title by its automation id', async () => {
+    const terms = await openTerms({ termState: 'term' });
+    expect(terms.getByTestId('termCondition').props.accessibilityLabel).toBeUndefined();
+    expect(terms.getByTestId('termConditionClose').props.accessibilityLabel).toBe(translate('global.button.close'));
+    terms.unmount();
+
+    const detail = renderScreen(
+      <ImageDetailComponent
+        route={{
+          key: 'i',
+          name: 'ImageDetail',
+          params: {
+            image: 'https://cdn.example/p.jpg',
+            image_description: [{ content_type: 'static_page', title: 'Foto rak', body: 'Ambil foto' }],
+          },
+        }}
+      />,
+    );
+    expect(detail.getByTestId('imageDetail').props.accessibilityLabel).toBeUndefined();
+    expect(detail.getByTestId('titleMission').props.accessibilityLabel).toBeUndefined();
   });
 });

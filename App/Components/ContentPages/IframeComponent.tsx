@@ -18,7 +18,7 @@ export default function IframeComponent({ route }: ScreenProps<'Iframe'>) {
     navigation?.setParams({ title: translate('global.title.12') });
   }, [navigation]);
   return (
-    <View style={styles.page} testID="iFrameComponent" accessibilityLabel="iFrameComponent">
+    <View style={styles.page} testID="iFrameComponent">
       <webView.WebView
         source={{ uri: address }}
         style={styles.page}

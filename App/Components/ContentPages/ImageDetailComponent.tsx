@@ -20,7 +20,7 @@ export default function ImageDetailComponent({ route }: ScreenProps<'ImageDetail
   }, [navigation]);
   const view = imageDetailView(route?.params ?? {});
   return (
-    <View style={styles.page} testID="imageDetail" accessibilityLabel="imageDetail">
+    <View style={styles.page} testID="imageDetail">
       {view.kind === 'gif' ? (
         <View style={styles.centre}>
           <GifPreview source={view.source} thumbnail={view.thumbnail} isFullScreen />
@@ -28,7 +28,7 @@ export default function ImageDetailComponent({ route }: ScreenProps<'ImageDetail
       ) : view.kind === 'staticPage' ? (
         <View style={styles.column}>
           <Image source={{ uri: view.image }} style={styles.banner} resizeMode="cover" testID="imageDetailPicture" />
-          <Text style={styles.title} testID="titleMission" accessibilityLabel="titleMission">
+          <Text style={styles.title} testID="titleMission">
             {view.title}
           </Text>
           <htmlView.HtmlView

@@ -32,7 +32,7 @@ export function StaticPageLayout({ page, css, testID, onClose, isCloseAlwaysShow
   // One wrapper holds the body: it carries the line height, and on the terms page it is the block narrowed.
   const content = wrappedBodyOf(page.body, htmlLineHeights(translate('locale')).wrapper);
   return (
-    <View style={styles.page} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.page} testID={testID}>
       <View style={styles.body}>
         {page.status === 'loaded' ? (
           <htmlView.HtmlView
@@ -49,7 +49,12 @@ export function StaticPageLayout({ page, css, testID, onClose, isCloseAlwaysShow
         )}
       </View>
       {isCloseAlwaysShown || !isLoading ? (
-        <Button style={styles.close} onPress={onClose} testID={`${testID}Close`} accessibilityLabel={`${testID}Close`}>
+        <Button
+          style={styles.close}
+          onPress={onClose}
+          testID={`${testID}Close`}
+          accessibilityLabel={translate('global.button.close')}
+        >
           {translate('global.button.close')}
         </Button>
       ) : null}

@@ -70,6 +70,13 @@ describe('the tabs', () => {
     expect(listsAsked()).toHaveLength(2);
   });
 
+  it("reads an item out by its banner's name and the share button by its text", async () => {
+    await open('event-konsumen');
+    const items = screen.getByTestId('eventKonsumenList').props.data as { name: string }[];
+    expect(screen.getByTestId('eventKonsumenItem-1').props.accessibilityLabel).toBe(items[1].name);
+    expect(screen.getByTestId('shareItemButton-1').props.accessibilityLabel).toBe(translate('global.button.share'));
+  });
+
   it('"event-konsumen" opens the second tab; a share button opens the share page with its banner', async () => {
     await open('event-konsumen');
     expect(listsAsked().map((query) => query?.type)).toEqual(['aktivasi-konsumen']);

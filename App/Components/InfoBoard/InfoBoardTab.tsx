@@ -7,6 +7,7 @@ import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
+import { textOf } from 'App/Services/records';
 
 import { pictureOf, type BoardItem, type BoardTab } from './infoBoardRules';
 import { useBoardTab, type BoardTabModel } from './useInfoBoard';
@@ -47,7 +48,8 @@ const BoardItemView = memo(function BoardItemView({ item, index, tab, onPress, o
       <Pressable
         onPress={() => onPress(item, index)}
         accessibilityRole="button"
-        accessibilityLabel={`${tab.key}Item-${index}`}
+        // Named by the banner's own name; the automation finds it by its id.
+        accessibilityLabel={textOf(item.name) || undefined}
         testID={`${tab.key}Item-${index}`}
         style={styles.picture}
       >
@@ -59,7 +61,7 @@ const BoardItemView = memo(function BoardItemView({ item, index, tab, onPress, o
             icon="share"
             onPress={() => onShare(item)}
             style={styles.share}
-            accessibilityLabel={`shareItemButton-${index}`}
+            accessibilityLabel={translate('global.button.share')}
             testID={`shareItemButton-${index}`}
           >
             {translate('global.button.share')}

@@ -46,7 +46,7 @@ export default function NewsDetailComponent({ route }: ScreenProps<'NewsDetail'>
           testID="newsDetailWebView"
         />
         {isLoading ? (
-          <View style={styles.cover} testID="newsDetail" accessibilityLabel="newsDetail">
+          <View style={styles.cover} testID="newsDetail">
             <ActivityIndicator size="large" color={Colors.primary} />
           </View>
         ) : null}

@@ -73,6 +73,8 @@ describe('the news tab', () => {
       <NewsDetailComponent route={{ key: 'd', name: 'NewsDetail', params: opened?.[1] as { news: unknown } }} />,
     );
     expect(detail.getByTestId('newsDetailLikes').props.children).toBe('11');
+    // The spinner over the loading article carries its automation id only, not as a spoken name.
+    expect(detail.getByTestId('newsDetail').props.accessibilityLabel).toBeUndefined();
     await act(async () => fireEvent.press(detail.getByTestId('newsDetailLike')));
     await waitFor(() => expect(screen.getByTestId('newsLikes-101').props.children).toBe('10'));
     expect(emitted).toHaveBeenCalledWith('newsLike', { news_id: 101, like_status: false, likes_count: 10 });

@@ -49,6 +49,15 @@ describe('the report form', () => {
     expect(screen.queryByTestId('inputTextArea')).toBeNull();
   });
 
+  it('reads its buttons and reasons out by their texts, not by their automation ids', async () => {
+    await open();
+    expect(
+      ['buttonSendReport', 'buttonCancelReport'].map((id) => screen.getByTestId(id).props.accessibilityLabel),
+    ).toEqual([translate('global.button.send').toUpperCase(), translate('global.button.cancel').toUpperCase()]);
+    expect(screen.getByTestId('reportFormComponent').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('category').props.accessibilityLabel).toBe(translate('report.text2'));
+  });
+
   it('sends nothing and stays open without a reason', async () => {
     await open();
     await send();

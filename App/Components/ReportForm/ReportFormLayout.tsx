@@ -14,17 +14,17 @@ import type { ReportFormScreen } from './useReportForm';
 export function ReportFormLayout(screen: ReportFormScreen) {
   if (screen.baseLoading) {
     return (
-      <View style={styles.screen} accessibilityLabel="reportFormComponent" testID="reportFormComponent">
+      <View style={styles.screen} testID="reportFormComponent">
         <Loader visible text={translate('global.loader.7')} testID="reportFormLoader" />
       </View>
     );
   }
   return (
-    <View style={styles.screen} accessibilityLabel="reportFormComponent" testID="reportFormComponent">
+    <View style={styles.screen} testID="reportFormComponent">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.prompt}>{translate('report.text2')}</Text>
         {screen.options.length > 0 ? (
-          <View accessibilityLabel="category" testID="category">
+          <View accessibilityRole="radiogroup" accessibilityLabel={translate('report.text2')} testID="category">
             <RadioButton
               radio_props={screen.options}
               selected={screen.categorySelected}
@@ -42,7 +42,7 @@ export function ReportFormLayout(screen: ReportFormScreen) {
             value={screen.reportTextLainnya}
             onChangeText={screen.onChangeText}
             testID="inputTextArea"
-            accessibilityLabel="inputTextArea"
+            accessibilityLabel={translate('report.text3')}
           />
         ) : null}
       </ScrollView>
@@ -51,7 +51,7 @@ export function ReportFormLayout(screen: ReportFormScreen) {
           onPress={screen.onSend}
           style={styles.button}
           testID="buttonSendReport"
-          accessibilityLabel="buttonSendReport"
+          accessibilityLabel={translate('global.button.send').toUpperCase()}
         >
           {translate('global.button.send').toUpperCase()}
         </Button>
@@ -60,7 +60,7 @@ export function ReportFormLayout(screen: ReportFormScreen) {
           style={[styles.button, styles.cancel]}
           textStyle={styles.cancelText}
           testID="buttonCancelReport"
-          accessibilityLabel="buttonCancelReport"
+          accessibilityLabel={translate('global.button.cancel').toUpperCase()}
         >
           {translate('global.button.cancel').toUpperCase()}
         </Button>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { translate } from 'App/I18n';
+import { installPack, translate } from 'App/I18n';
 import { goBack } from 'App/Navigation/NavigationService';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -31,6 +31,7 @@ async function open(banner: unknown = { id: 8101, name: 'Beli 2 Gratis 1 Minuman
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
+beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
 beforeEach(() => jest.mocked(goBack).mockClear());
 
 describe('the share page', () => {
@@ -89,6 +90,20 @@ describe('the share page', () => {
     expect(sent()).toEqual([{ target: 'pelanggan' }, { target: 'pelanggan' }]);
     expect(screen.queryByTestId('shareBannerFailed')).toBeNull();
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a screen reader reads on the share page', () => {
+  it('reads the audiences and the send button by their texts, not by their automation ids', async () => {
+    await open();
+    expect(
+      ['terdekat', 'pelanggan', 'non-pelanggan'].map(
+        (value) => screen.getByTestId(`shareTarget-${value}`).props.accessibilityLabel,
+      ),
+    ).toEqual([translate('share_banner.label1'), translate('share_banner.label2'), translate('share_banner.label3')]);
+    expect(screen.getByTestId('submitShareBanner').props.accessibilityLabel).toBe(
+      translate('global.button.send').toUpperCase(),
+    );
   });
 });
 

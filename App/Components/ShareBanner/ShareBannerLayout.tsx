@@ -33,7 +33,6 @@ export function ShareBannerLayout(model: ShareBannerModel) {
               isSelected={model.target === option.value}
               onChange={() => model.onTarget(option.value)}
               testID={`shareTarget-${option.value}`}
-              accessibilityLabel={`shareTarget-${option.value}`}
             />
           ))}
         </View>
@@ -46,7 +45,8 @@ export function ShareBannerLayout(model: ShareBannerModel) {
           onPress={model.onSend}
           style={styles.send}
           testID="submitShareBanner"
-          accessibilityLabel="submitShareBanner"
+          // Read out as it shows, not by the id the automation finds it by.
+          accessibilityLabel={translate('global.button.send').toUpperCase()}
         >
           {translate('global.button.send').toUpperCase()}
         </Button>

@@ -134,6 +134,13 @@ describe('the buttons', () => {
     expect(onClickShare).toHaveBeenCalledWith(banner);
   });
 
+  it('are read out by their texts, and the page by its content, not by automation ids', async () => {
+    await open({ banner: staticBanner(), shareable: true, onClickShare: () => undefined });
+    expect(screen.getByTestId('staticContentComponent').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('reportButton').props.accessibilityLabel).toBe(translate('global.button.report'));
+    expect(screen.getByTestId('buttonShareBanner').props.accessibilityLabel).toBe(translate('global.button.share'));
+  });
+
   it.each([
     ['shareable alone', { shareable: true }],
     ['the callback alone', { onClickShare: () => undefined }],

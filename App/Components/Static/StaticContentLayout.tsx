@@ -49,12 +49,7 @@ export function StaticContentLayout(screen: StaticContentScreen) {
     default:
   }
   return (
-    <ScrollView
-      style={styles.screen}
-      accessibilityLabel="staticContentComponent"
-      testID="staticContentComponent"
-      contentContainerStyle={styles.content}
-    >
+    <ScrollView style={styles.screen} testID="staticContentComponent" contentContainerStyle={styles.content}>
       {parts.picture ? (
         <Image source={{ uri: parts.picture }} style={styles.picture} resizeMode="contain" testID="staticPicture" />
       ) : null}
@@ -65,7 +60,7 @@ export function StaticContentLayout(screen: StaticContentScreen) {
             style={styles.report}
             accessible
             accessibilityRole="button"
-            accessibilityLabel="reportButton"
+            accessibilityLabel={translate('global.button.report')}
             testID="reportButton"
           >
             <MaterialIcons name="info-outline" size={14} color={Colors.primary} />
@@ -82,7 +77,7 @@ export function StaticContentLayout(screen: StaticContentScreen) {
               icon="share"
               onPress={screen.onShare}
               style={styles.share}
-              accessibilityLabel="buttonShareBanner"
+              accessibilityLabel={translate('global.button.share')}
               testID="buttonShareBanner"
             >
               {translate('global.button.share')}

@@ -245,7 +245,10 @@ export function ModalShareLeaderboardXp(props: ModalShareLeaderboardXpProps) {
             }}
             {...makeTestId('buttonShareImage')}
           >
-            <MaterialIcons name="share" size={16} color="#FFFFFF" style={styles.shareIcon} />
+            {/* The share mark sits in a box 20 wide and 16 high before the label. */}
+            <View style={styles.shareIcon} testID="shareImageIcon">
+              <MaterialIcons name="share" size={16} color="#FFFFFF" />
+            </View>
             <Text style={styles.shareButtonText}>{translate('xp_leaderboard.share_continue')}</Text>
           </Pressable>
         </View>
@@ -277,6 +280,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   shareButtonGap: { marginTop: 12 },
-  shareIcon: { marginEnd: 8 },
+  shareIcon: { width: 20, height: 16, marginEnd: 8, alignItems: 'center', justifyContent: 'center' },
   shareButtonText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#FFFFFF' },
 });

@@ -117,12 +117,9 @@ describe('sharing the share picture', () => {
   it('on old Android shares the picture as data with its message, once allowed', async () => {
     const run = fakes({ level: 30, granted: true });
     await generateShareImage(run.deps, 'vertical', 'Main\n\nMore');
+    // No title on this path: the sheet gets the message, the picture and the subject only.
     expect(run.shared).toEqual([
-      expect.objectContaining({
-        message: 'Main\n\nMore',
-        url: 'data:image/jpeg;base64,QkFTRTY0',
-        subject: 'ORU Rado Leaderboard XP',
-      }),
+      { message: 'Main\n\nMore', url: 'data:image/jpeg;base64,QkFTRTY0', subject: 'ORU Rado Leaderboard XP' },
     ]);
   });
 
@@ -141,5 +138,16 @@ describe('sharing the share picture', () => {
     expect(run.shared).toEqual([
       expect.objectContaining({ url: 'file:///cache/capture.jpg', subject: 'Share Link', type: 'image/jpeg' }),
     ]);
+  });
+
+  it("titles the sheet in the edition's language from Android 13 on", async () => {
+    setCurrentLocale('ar_JO');
+    try {
+      const run = fakes({ level: 33 });
+      await generateShareImage(run.deps, 'square', 'Main\n\nMore');
+      expect(run.shared[0]).toMatchObject({ title: 'مشاركة ترتيب XP' });
+    } finally {
+      setCurrentLocale('id');
+    }
   });
 });

@@ -24,8 +24,6 @@ export const CAPTURE_SIZES: Record<ShareShape, { width: number; height: number }
   vertical: { width: 1080, height: 1920 },
 };
 
-export const SHARE_TITLE = 'Bagikan peringkat XP';
-
 const captureOf = (deps: ShareFlowDeps, shape: ShareShape, result: 'base64' | 'tmpfile') =>
   deps.picture.captureView(deps.viewOf(shape, result === 'base64' ? 'base64' : 'file'), {
     ...CAPTURE_SIZES[shape],
@@ -82,7 +80,6 @@ export async function shareImage(deps: ShareFlowDeps, shape: ShareShape, message
       return;
     }
     await deps.share.open({
-      title: SHARE_TITLE,
       message,
       url: `data:image/jpeg;base64,${base64}`,
       subject: 'ORU Rado Leaderboard XP',
@@ -96,7 +93,13 @@ export async function shareImage(deps: ShareFlowDeps, shape: ShareShape, message
 export async function shareForHigherAndroidVersion(deps: ShareFlowDeps, shape: ShareShape, message: string) {
   try {
     const file = await captureOf(deps, shape, 'tmpfile');
-    await deps.share.open({ title: SHARE_TITLE, message, url: file, subject: 'Share Link', type: 'image/jpeg' });
+    await deps.share.open({
+      title: translate('xp_leaderboard.share_title'),
+      message,
+      url: file,
+      subject: 'Share Link',
+      type: 'image/jpeg',
+    });
   } catch {
     // Nothing is reported on this path.
   }

@@ -70,6 +70,7 @@ export function Step({
   index,
   isReached = false,
   isLastItem = false,
+  isCompleted = false,
   positionStyle,
   checkPoint,
   actionSetLayout = noop,
@@ -92,7 +93,7 @@ export function Step({
         style={[styles.marker, insetOf(positionStyle), !isReached && styles.markerOpen]}
       >
         {isReached ? (
-          <IconXP width={INNER + 2} height={INNER + 2} />
+          <IconXP width={INNER + 2} height={INNER + 2} isCompleted={isCompleted} testID={`xpStepIcon${index}`} />
         ) : (
           <View style={styles.markerHole} testID={`xpStepOpen${index}`} />
         )}
@@ -167,19 +168,26 @@ export const StepProgressBar = memo(function StepProgressBar({
   );
 });
 
-export type TitleXpProps = { currentXP?: number; maximumXP?: number; dueDate?: string; IconXPSize?: number };
+export type TitleXpProps = {
+  currentXP?: number;
+  maximumXP?: number;
+  dueDate?: string;
+  IconColors?: [string, string];
+  IconXPSize?: number;
+};
 
 /** A header line: the XP icon, the counted XP over the maximum, and the programme's due date. */
 export const TitleXp = memo(function TitleXp({
   currentXP = 0,
   maximumXP,
   dueDate = '',
+  IconColors,
   IconXPSize = 32,
 }: TitleXpProps) {
   const value = useCountUp(currentXP);
   return (
     <View style={styles.titleRow}>
-      <IconXP width={IconXPSize} height={IconXPSize} />
+      <IconXP width={IconXPSize} height={IconXPSize} colorGradient={IconColors} />
       <View>
         <Text>
           <Text {...makeTestId('currentXp')} style={styles.titleValue}>{`${value}`}</Text>

@@ -1,6 +1,7 @@
 /** What the share sheet is opened with. */
 export type ShareContent = {
-  title: string;
+  /** The sheet's title; none where the sheet is opened without one. */
+  title?: string;
   subject: string;
   message: string;
   /** A picture or link shared with the message: a file address or a data address. */
