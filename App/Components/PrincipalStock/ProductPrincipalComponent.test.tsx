@@ -100,8 +100,8 @@ describe('the stock count screen', () => {
     mount(<ProductPrincipalComponent />);
     await screen.findByTestId('productPrincipalComponent');
     const answers = within(screen.getByTestId('inputStokProdukPrinsipal-1'));
-    fireEvent.press(answers.getByLabelText(texts.radio3.replace(/ /g, '_')));
-    expect(answers.getByLabelText(texts.radio3.replace(/ /g, '_'))).toBeChecked();
+    fireEvent.press(answers.getByLabelText(texts.radio3));
+    expect(answers.getByLabelText(texts.radio3)).toBeChecked();
     fireEvent.press(screen.getByTestId('simpanInputGsrStock'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ProductPrincipalConfirmation'));
     expect((posts()[0].body as { stocks: unknown[] }).stocks[1]).toEqual({ id: 3102, value: 2, qty: 0 });
