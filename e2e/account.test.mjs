@@ -70,19 +70,22 @@ e2eTest('the contact consent is withdrawn from its setting page', {}, async ({ p
 });
 
 e2eTest(
-  'account activity: a failed load offers a retry that shows the activity',
+  'account activity: a failed load is told by the request layer and leaves a dash for each value',
   {},
   async ({ page, baseUrl, backend }) => {
     await openAccountTab(page, { baseUrl, backend });
     await openPrivacy(page);
     await backend.scenario('account-activity-failing');
     await byTestId(page, ACCOUNT.privacyRow('activity')).click();
-    await byTestId(page, ACCOUNT.activityRetry).waitFor();
-    // The failed call is told by the service layer first.
     await byTestId(page, 'exceptionErrorModalButton').click();
-    await byTestId(page, `${ACCOUNT.activityRetry}Retry`).click();
+    await waitForText(page, ACCOUNT.deviceName, /^-$/);
+    await waitForText(page, 'activityMemberSince', / : -$/);
+    assert.equal(await byTestId(page, 'activityRetry').count(), 0);
+    await keepScreenshot(page, 'account-activity-failed-ID');
+    // The next opening loads it again.
+    await byTestId(page, 'btnBack').click();
+    await byTestId(page, ACCOUNT.privacyRow('activity')).click();
     await waitForText(page, ACCOUNT.deviceName, /Pixel 7/);
-    assert.equal(await byTestId(page, ACCOUNT.activityRetry).count(), 0);
     await keepScreenshot(page, 'account-activity-ID');
   },
 );
