@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 
 
 import { Button } from 'App/Components/Partials/Button';
 import { Input2 } from 'App/Components/Partials/Input2';
+import { ratio } from 'App/Components/Partials/screenScaling';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -16,6 +17,22 @@ import type { GeoLocationState } from './useGeoLocation';
 
 const accent = () => (config.country === 'PH' ? '#991B03' : Colors.primary);
 
+/** The confirm bar's height: the kit button (50) in its 12 padding. */
+const CONFIRM_BAR_HEIGHT = 74;
+
+/**
+ * The bottom controls' places, scaled to the screen: the confirm bar 75 above the foot, the
+ * my-location button 140 up and 13 in, raised clear of the bar where the bar would cover it.
+ */
+export function bottomControlsPlace() {
+  const barBottom = ratio(75);
+  return {
+    barBottom,
+    locationRight: ratio(13),
+    locationBottom: Math.max(ratio(140), barBottom + CONFIRM_BAR_HEIGHT + 11),
+  };
+}
+
 function Bar({ width }: { width: number }) {
   return <ShimmerBlock width={width} height={10} borderRadius={4} />;
 }
@@ -24,6 +41,7 @@ function Bar({ width }: { width: number }) {
 export function GeoLocationLayout(props: GeoLocationState) {
   const window = Dimensions.get('window');
   const opening = props.region ?? openingRegion(null, null, config.country);
+  const place = bottomControlsPlace();
   return (
     <View style={styles.screen} {...createTestId('GeoLocationComponent')}>
       <View style={styles.searchBox}>
@@ -91,14 +109,17 @@ export function GeoLocationLayout(props: GeoLocationState) {
       {props.isFocus ? null : (
         <>
           <TouchableOpacity
-            style={[styles.myLocation, { backgroundColor: accent() }]}
+            style={[
+              styles.myLocation,
+              { backgroundColor: accent(), right: place.locationRight, bottom: place.locationBottom },
+            ]}
             onPress={props.getLocation}
             testID="buttonMyLocation"
           >
             <MaterialIcons name="my-location" size={28} color={Colors.white} />
           </TouchableOpacity>
           {props.loadingSearchMap ? null : (
-            <View style={styles.confirmBar}>
+            <View style={[styles.confirmBar, { bottom: place.barBottom }]} testID="confirmBarLocation">
               <Button style={styles.confirm} onPress={props.confirm} testID="selectLocationMap">
                 {translate('global.title.13')}
               </Button>
@@ -137,8 +158,6 @@ const styles = StyleSheet.create({
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   myLocation: {
     position: 'absolute',
-    right: 13,
-    bottom: 160,
     width: 50,
     height: 50,
     borderRadius: 25,
@@ -154,7 +173,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 75,
     padding: 12,
     backgroundColor: Colors.white,
     shadowColor: '#000',
