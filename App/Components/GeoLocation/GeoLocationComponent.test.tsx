@@ -180,6 +180,10 @@ describe('the bottom controls', () => {
     expect(bar.bottom).toBe(ratio(75));
     expect(button.right).toBe(ratio(13));
     expect(button.bottom).toBeGreaterThanOrEqual(ratio(140));
-    expect(button.bottom).toBeGreaterThan(Number(bar.bottom) + 74);
+    expect(button.bottom).toBeGreaterThan(Number(bar.bottom) + 90);
+    // A taller bar (larger text, a wrapped label) lifts the button with it.
+    fireEvent(screen.getByTestId('confirmBarLocation'), 'layout', { nativeEvent: { layout: { height: 140 } } });
+    const lifted = StyleSheet.flatten(screen.getByTestId('buttonMyLocation').props.style);
+    expect(lifted.bottom).toBeGreaterThan(Number(bar.bottom) + 140);
   });
 });

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
@@ -17,19 +18,20 @@ import type { GeoLocationState } from './useGeoLocation';
 
 const accent = () => (config.country === 'PH' ? '#991B03' : Colors.primary);
 
-/** The confirm bar's height: the kit button (50) in its 12 padding. */
-const CONFIRM_BAR_HEIGHT = 74;
+/** The confirm bar's height until it has been laid out: the kit button and its room in the bar's padding. */
+const CONFIRM_BAR_HEIGHT = 94;
 
 /**
  * The bottom controls' places, scaled to the screen: the confirm bar 75 above the foot, the
- * my-location button 140 up and 13 in, raised clear of the bar where the bar would cover it.
+ * my-location button 140 up and 13 in, raised clear of the bar (as tall as it is drawn) where the bar
+ * would cover it.
  */
-export function bottomControlsPlace() {
+export function bottomControlsPlace(barHeight: number = CONFIRM_BAR_HEIGHT) {
   const barBottom = ratio(75);
   return {
     barBottom,
     locationRight: ratio(13),
-    locationBottom: Math.max(ratio(140), barBottom + CONFIRM_BAR_HEIGHT + 11),
+    locationBottom: Math.max(ratio(140), barBottom + barHeight + 11),
   };
 }
 
@@ -41,7 +43,8 @@ function Bar({ width }: { width: number }) {
 export function GeoLocationLayout(props: GeoLocationState) {
   const window = Dimensions.get('window');
   const opening = props.region ?? openingRegion(null, null, config.country);
-  const place = bottomControlsPlace();
+  const [barHeight, setBarHeight] = useState(CONFIRM_BAR_HEIGHT);
+  const place = bottomControlsPlace(barHeight);
   return (
     <View style={styles.screen} {...createTestId('GeoLocationComponent')}>
       <View style={styles.searchBox}>
@@ -119,7 +122,11 @@ export function GeoLocationLayout(props: GeoLocationState) {
             <MaterialIcons name="my-location" size={28} color={Colors.white} />
           </TouchableOpacity>
           {props.loadingSearchMap ? null : (
-            <View style={[styles.confirmBar, { bottom: place.barBottom }]} testID="confirmBarLocation">
+            <View
+              style={[styles.confirmBar, { bottom: place.barBottom }]}
+              onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+              testID="confirmBarLocation"
+            >
               <Button style={styles.confirm} onPress={props.confirm} testID="selectLocationMap">
                 {translate('global.title.13')}
               </Button>
