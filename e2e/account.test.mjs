@@ -69,23 +69,24 @@ e2eTest('the contact consent is withdrawn from its setting page', {}, async ({ p
   );
 });
 
-e2eTest(
-  'account activity: a failed load offers a retry that shows the activity',
-  {},
-  async ({ page, baseUrl, backend }) => {
-    await openAccountTab(page, { baseUrl, backend });
-    await openPrivacy(page);
-    await backend.scenario('account-activity-failing');
-    await byTestId(page, ACCOUNT.privacyRow('activity')).click();
-    await byTestId(page, ACCOUNT.activityRetry).waitFor();
-    // The failed call is told by the service layer first.
-    await byTestId(page, 'exceptionErrorModalButton').click();
-    await byTestId(page, `${ACCOUNT.activityRetry}Retry`).click();
-    await waitForText(page, ACCOUNT.deviceName, /Pixel 7/);
-    assert.equal(await byTestId(page, ACCOUNT.activityRetry).count(), 0);
-    await keepScreenshot(page, 'account-activity-ID');
-  },
-);
+for (const edition of ['ID', 'JO', 'KH']) {
+  e2eTest(
+    'account activity: a failed load is told by the request layer and changes nothing the page shows',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await openAccountTab(page, { baseUrl, backend, edition });
+      await openPrivacy(page);
+      await backend.scenario('account-activity-failing');
+      await byTestId(page, ACCOUNT.privacyRow('activity')).click();
+      await byTestId(page, 'exceptionErrorModalButton').click();
+      await byTestId(page, 'exceptionErrorModalButton').waitFor({ state: 'detached' });
+      // The activity the app already holds stays; the page adds no retry of its own.
+      await waitForText(page, ACCOUNT.deviceName, /Pixel 7/);
+      assert.equal(await byTestId(page, 'activityRetry').count(), 0);
+      await keepScreenshot(page, `account-activity-${edition}`);
+    },
+  );
+}
 
 e2eTest(
   'the agreement opens in its view, hands mail links to the phone and goes home on an app link',

@@ -13,7 +13,6 @@ export const ACCOUNT = {
   submitSetting: 'submitSetting',
   submitButton: 'submitSettingButton',
   activity: 'accountActivity',
-  activityRetry: 'activityRetry',
   deviceName: 'activityDeviceName',
   agreement: 'kontrakVlm',
   agreementPage: 'kontrakVlmPage',

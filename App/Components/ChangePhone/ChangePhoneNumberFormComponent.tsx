@@ -10,7 +10,7 @@ import { createTestId } from 'App/Config/testIds';
 import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 import type { ScreenProps } from 'App/Navigation/routes';
-import { phoneLengthText, phonePlanOf, readPhone } from 'App/Services/phoneNumbers';
+import { fullPhoneOf, phonePlanOf } from 'App/Services/phoneNumbers';
 import { getCountry } from 'App/Services/storage';
 
 import { submitNewPhone, type PhonePopup } from './changePhoneActions';
@@ -35,16 +35,11 @@ export default function ChangePhoneNumberFormComponent({ route }: ScreenProps<'C
   }, []);
 
   const submitPhone = async () => {
-    // A leading 0 or the calling code is taken once; a number of the wrong length is told here.
-    const plan = phonePlanOf(config.country, callingCode);
-    const read = readPhone(phone, plan);
-    if (read.kind !== 'phone') {
-      setPopup({ title: translate('global.title.error'), desc: phoneLengthText(plan), shown: true });
-      return;
-    }
+    // A leading 0 or the calling code is taken once; whether the number may be used is the server's to say.
+    const full = fullPhoneOf(phone, phonePlanOf(config.country, callingCode));
     setBaseLoading(true);
     const params = route?.params ?? { verificationCode: '' };
-    const shown = await submitNewPhone(read.full, params).catch(() => null);
+    const shown = await submitNewPhone(full, params).catch(() => null);
     if (!isMounted.current) return;
     setBaseLoading(false);
     if (shown) setPopup({ ...shown, shown: true });

@@ -14,18 +14,18 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the new phone number', () => {
   it('checks the number, sends the code without a version, keeps its expiry and opens the code screen', async () => {
-    expect(await submitNewPhone('62085712345678', { verificationCode: '991', fromLogin: true })).toBeNull();
-    expect(backend.requests.find((r) => r.url === VALIDATE)?.body).toEqual({ new_phone: '62085712345678' });
+    expect(await submitNewPhone('6285712345678', { verificationCode: '991', fromLogin: true })).toBeNull();
+    expect(backend.requests.find((r) => r.url === VALIDATE)?.body).toEqual({ new_phone: '6285712345678' });
     expect(backend.requests.find((r) => r.url === OTP)?.body).toEqual({
       type: 'update-account',
-      phone: '62085712345678',
+      phone: '6285712345678',
       from: 'retailer',
     });
     expect(await getExpiry()).toBeTruthy();
     expect(navigate).toHaveBeenCalledWith('OtpResetPassword', {
       hideNavBar: false,
       title: expect.any(String),
-      phoneNumber: '62085712345678',
+      phoneNumber: '6285712345678',
       isDeviceProtection: true,
       updatePhoneNumber: true,
       verificationCode: '991',
@@ -34,7 +34,7 @@ describe('the new phone number', () => {
   });
 
   it('leaves a missing fromLogin missing (the signed-in change)', async () => {
-    await submitNewPhone('62085712345678', { verificationCode: '7' });
+    await submitNewPhone('6285712345678', { verificationCode: '7' });
     expect((navigate as jest.Mock).mock.calls[0][1]).not.toHaveProperty('fromLogin');
   });
 
@@ -43,7 +43,7 @@ describe('the new phone number', () => {
     ['a false status of the code request', { match: OTP, body: { status: false } }, 1],
   ])('stops quietly on %s', async (_case, override, codeRequests) => {
     backend.override(override);
-    expect(await submitNewPhone('62085712345678', { verificationCode: '1' })).toBeNull();
+    expect(await submitNewPhone('6285712345678', { verificationCode: '1' })).toBeNull();
     expect(backend.requests.filter((r) => r.url === OTP)).toHaveLength(codeRequests);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -54,7 +54,7 @@ describe('the new phone number', () => {
     ['no errors', { message: 'Server Error' }, null],
   ])('shows the popup of a refused number only with %s', async (_case, body, popup) => {
     backend.override({ match: VALIDATE, status: 422, body });
-    expect(await submitNewPhone('62085712345678', { verificationCode: '1' })).toEqual(popup);
+    expect(await submitNewPhone('6285712345678', { verificationCode: '1' })).toEqual(popup);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

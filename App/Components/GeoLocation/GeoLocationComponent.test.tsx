@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { dimension, ratio } from 'App/Components/Partials/screenScaling';
 
 import { geocoding, type GeocodeResult } from 'App/Platform/geocoding';
 import { location } from 'App/Platform/location';
@@ -164,5 +167,23 @@ describe('the map picker', () => {
       timeout: 15000,
       maximumAge: 10000,
     });
+  });
+});
+
+describe('the bottom controls', () => {
+  it('stand at places scaled to the screen, the my-location button clear above the confirm bar', async () => {
+    // The test screen is wider than the design's 360, so a scaled place is not the design figure.
+    expect(dimension.width).not.toBe(360);
+    await open({ latitude: -6.2, longitude: 106.8, address: 'Jl. Sudirman' });
+    const button = StyleSheet.flatten(screen.getByTestId('buttonMyLocation').props.style);
+    const bar = StyleSheet.flatten(screen.getByTestId('confirmBarLocation').props.style);
+    expect(bar.bottom).toBe(ratio(75));
+    expect(button.right).toBe(ratio(13));
+    expect(button.bottom).toBeGreaterThanOrEqual(ratio(140));
+    expect(button.bottom).toBeGreaterThan(Number(bar.bottom) + 90);
+    // A taller bar (larger text, a wrapped label) lifts the button with it.
+    fireEvent(screen.getByTestId('confirmBarLocation'), 'layout', { nativeEvent: { layout: { height: 140 } } });
+    const lifted = StyleSheet.flatten(screen.getByTestId('buttonMyLocation').props.style);
+    expect(lifted.bottom).toBeGreaterThan(Number(bar.bottom) + 140);
   });
 });

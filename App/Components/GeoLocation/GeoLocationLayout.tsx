@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
 import { Input2 } from 'App/Components/Partials/Input2';
+import { ratio } from 'App/Components/Partials/screenScaling';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -16,6 +18,23 @@ import type { GeoLocationState } from './useGeoLocation';
 
 const accent = () => (config.country === 'PH' ? '#991B03' : Colors.primary);
 
+/** The confirm bar's height until it has been laid out: the kit button and its room in the bar's padding. */
+const CONFIRM_BAR_HEIGHT = 94;
+
+/**
+ * The bottom controls' places, scaled to the screen: the confirm bar 75 above the foot, the
+ * my-location button 140 up and 13 in, raised clear of the bar (as tall as it is drawn) where the bar
+ * would cover it.
+ */
+export function bottomControlsPlace(barHeight: number = CONFIRM_BAR_HEIGHT) {
+  const barBottom = ratio(75);
+  return {
+    barBottom,
+    locationRight: ratio(13),
+    locationBottom: Math.max(ratio(140), barBottom + barHeight + 11),
+  };
+}
+
 function Bar({ width }: { width: number }) {
   return <ShimmerBlock width={width} height={10} borderRadius={4} />;
 }
@@ -24,6 +43,8 @@ function Bar({ width }: { width: number }) {
 export function GeoLocationLayout(props: GeoLocationState) {
   const window = Dimensions.get('window');
   const opening = props.region ?? openingRegion(null, null, config.country);
+  const [barHeight, setBarHeight] = useState(CONFIRM_BAR_HEIGHT);
+  const place = bottomControlsPlace(barHeight);
   return (
     <View style={styles.screen} {...createTestId('GeoLocationComponent')}>
       <View style={styles.searchBox}>
@@ -91,14 +112,21 @@ export function GeoLocationLayout(props: GeoLocationState) {
       {props.isFocus ? null : (
         <>
           <TouchableOpacity
-            style={[styles.myLocation, { backgroundColor: accent() }]}
+            style={[
+              styles.myLocation,
+              { backgroundColor: accent(), right: place.locationRight, bottom: place.locationBottom },
+            ]}
             onPress={props.getLocation}
             testID="buttonMyLocation"
           >
             <MaterialIcons name="my-location" size={28} color={Colors.white} />
           </TouchableOpacity>
           {props.loadingSearchMap ? null : (
-            <View style={styles.confirmBar}>
+            <View
+              style={[styles.confirmBar, { bottom: place.barBottom }]}
+              onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+              testID="confirmBarLocation"
+            >
               <Button style={styles.confirm} onPress={props.confirm} testID="selectLocationMap">
                 {translate('global.title.13')}
               </Button>
@@ -137,8 +165,6 @@ const styles = StyleSheet.create({
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   myLocation: {
     position: 'absolute',
-    right: 13,
-    bottom: 160,
     width: 50,
     height: 50,
     borderRadius: 25,
@@ -154,7 +180,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 75,
     padding: 12,
     backgroundColor: Colors.white,
     shadowColor: '#000',

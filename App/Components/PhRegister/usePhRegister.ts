@@ -9,7 +9,7 @@ import type { AddressCallback } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { imagePicker } from 'App/Platform/imagePicker';
 import { CommonService } from 'App/Services/CommonService';
-import { fullPhoneOf, phoneLengthText, phonePlanOf, readPhone } from 'App/Services/phoneNumbers';
+import { fullPhoneOf, phonePlanOf } from 'App/Services/phoneNumbers';
 import { isRecord } from 'App/Services/records';
 import {
   getCountry,
@@ -149,15 +149,10 @@ export function usePhRegister() {
       callAlert(null, translate('global.message.112'), okButton());
       return null;
     }
-    // The number's length is checked before the server's phone check is asked.
-    const read = readPhone(data.phone, phonePlan);
-    if (read.kind !== 'phone') {
-      setShowPhoneModalZEV(false);
-      callAlert(null, phoneLengthText(phonePlan), okButton());
-      return null;
-    }
+    // Whether the number is one the programme takes is the server's phone check to say.
     try {
-      const reply = await dispatch(PhRegisterCheckPhoneNumber({ phone: read.full, country: config.country }));
+      const phone = fullPhoneOf(data.phone, phonePlan);
+      const reply = await dispatch(PhRegisterCheckPhoneNumber({ phone, country: config.country }));
       const phoneCase = isRecord(reply) ? Number(reply.case) || 0 : 0;
       customAlertRegister(phoneCase, texts);
       return phoneCase;

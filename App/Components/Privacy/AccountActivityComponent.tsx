@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { RetryNotice } from 'App/Components/Partials/RetryNotice';
 import { translate } from 'App/I18n';
 import type { ScreenProps } from 'App/Navigation/routes';
 
@@ -33,13 +32,6 @@ export function AccountActivityLayout(view: AccountActivityView) {
   return (
     <View style={styles.page} testID="accountActivity">
       <ScrollView>
-        {view.isFailed ? (
-          <RetryNotice
-            message={translate('account_activity.load_failed')}
-            onRetry={view.onRetry}
-            testID="activityRetry"
-          />
-        ) : null}
         <ShortcutCard
           name="profile"
           texts={[

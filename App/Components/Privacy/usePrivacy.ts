@@ -117,34 +117,14 @@ export function useAccountActivity() {
   const store = useAppStore();
   useTitle('account_activity.account_activity');
   const activity = useAppSelector((state) => state.globalReducer.activityData);
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  // The activity load never fails loudly: one that brought nothing new left the held record as it was.
-  const fetchOnce = useCallback(() => {
-    const held = store.getState().globalReducer.activityData;
-    return dispatch(fetchActivity()).then(() =>
-      store.getState().globalReducer.activityData === held ? 'failed' : 'loaded',
-    );
-  }, [dispatch, store]);
+  // A failed load is told by the request layer and changes nothing: the page shows what it holds.
   useEffect(() => {
-    let isMounted = true;
-    void fetchOnce().then((outcome) => {
-      if (isMounted) setState(outcome);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [fetchOnce]);
-  const load = useCallback(() => {
-    setState('loading');
-    void fetchOnce().then(setState);
-  }, [fetchOnce]);
+    void dispatch(fetchActivity());
+  }, [dispatch]);
 
   const record = isRecord(activity) ? activity : null;
   const country = config.country;
   return {
-    // A failed load offers to try again; the page still shows what it holds.
-    isFailed: state === 'failed',
-    onRetry: load,
     device: deviceName(record?.deviceInfoCode),
     lastSignIn: activityDate(record?.lastLoginDate, LAST_SIGN_IN_FORMAT, country),
     memberSince: activityDate(record?.joinedDate, MEMBER_SINCE_FORMAT, country),

@@ -1,6 +1,5 @@
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
-import { twinRoute } from 'App/Navigation/routes';
 import { CommonService } from 'App/Services/CommonService';
 import { logger } from 'App/Services/logger';
 import { isRecord, textOf } from 'App/Services/records';
@@ -30,7 +29,8 @@ export function redirectEditProfile(): AppThunk<void> {
   return (_dispatch, getState) => {
     const profile = getState().globalReducer.globalProfile;
     const role = isRecord(profile) ? profile.business_role : undefined;
-    if (role === 'admin') navigate(twinRoute('EditProfile'), undefined);
+    // The plain route in every edition: the editor lays itself out by the edition, not by its route.
+    if (role === 'admin') navigate('EditProfile', undefined);
     else if (role === 'staff' && isRecord(profile)) {
       navigate('StaffDetail', {
         staff: staffOfProfile(profile),

@@ -81,11 +81,17 @@ describe('with the Indonesian pack', () => {
     expect(logEvent).toHaveBeenCalledWith('click_submit_registration', { is_success: false });
   });
 
-  it.each(['8', '812', '08123'])('marks the phone %p as too short and sends nothing', async (phone) => {
+  // The form checks no length: the server judges the number, and its refusal marks the field.
+  it.each([
+    ['8', '628'],
+    ['812', '62812'],
+    ['08123', '6208123'],
+  ])('sends the short number %p as %p and marks the phone with the refusal', async (phone, sent) => {
     const { done, marks } = run({ ...FILLED, phone });
     await done;
-    expect(calls(SIGN_UP)).toHaveLength(0);
-    expect(marks.phoneError).toBe('Nomor HP harus 9-12 digit.');
+    expect(calls(SIGN_UP)).toEqual([expect.objectContaining({ body: expect.objectContaining({ phone: sent }) })]);
+    expect(marks.phoneError).toBe('Nomor HP tidak valid');
+    expect(logEvent).toHaveBeenCalledWith('click_submit_registration', { is_success: false });
   });
 
   it('logs the real outcome of a refused sign-up, with the refusal as field marks', async () => {

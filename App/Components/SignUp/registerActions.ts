@@ -4,7 +4,7 @@ import { translate } from 'App/I18n';
 import { deviceInfo } from 'App/Platform/deviceInfo';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { CommonService } from 'App/Services/CommonService';
-import { phoneLengthText, phonePlanOf } from 'App/Services/phoneNumbers';
+import { phonePlanOf } from 'App/Services/phoneNumbers';
 import type { AppThunk } from 'App/Store/hooks';
 import { registerNameChanged, registerOwnerChanged, submitSignUp } from 'App/Store/signUp/signUpActions';
 
@@ -12,7 +12,6 @@ import {
   allPass,
   buildSignUpPayload,
   checkFields,
-  phoneLengthMark,
   CLEARED_MARKS,
   marksOfErrors,
   NO_LOOKUP,
@@ -70,8 +69,6 @@ export function submitRegister(options: {
     const callingCode = country?.country_calling_code;
     const phonePlan = phonePlanOf(config.country, callingCode);
     const marks = checkFields(getState().signUpReducer, fieldMessage);
-    // The number's length is checked here, so that a number of no edition never reaches the server.
-    marks.phoneError ||= phoneLengthMark(getState().signUpReducer.phone, phonePlan, phoneLengthText);
     setMarks(marks);
     const isIndonesian = isIndonesianPack();
     const passes = Boolean(callingCode) && allPass(marks);

@@ -1,4 +1,4 @@
-import { phoneDigitsText, phonePlanOf } from 'App/Services/phoneNumbers';
+import { phonePlanOf } from 'App/Services/phoneNumbers';
 import { signUpInitialState } from 'App/Store/signUp/signUpReducer';
 
 import {
@@ -6,7 +6,6 @@ import {
   checkFields,
   fullPhone,
   NO_LOOKUP,
-  phoneLengthMark,
   ovtaStatusTime,
   provinceIdOf,
   shownPhone,
@@ -57,16 +56,6 @@ describe('the phone', () => {
     ['a looked-up full number is sent unchanged', '+6281234500011', '+6281234500011'],
   ])('%s', (_case, phone, sent) => {
     expect(fullPhone(phone, plan)).toBe(sent);
-  });
-
-  it.each([
-    ['8', '9-12'],
-    ['0812', '9-12'],
-    ['081234567890', ''],
-    ['', ''],
-    ['+62812', ''],
-  ])('the typed number %p is marked %p', (phone, digits) => {
-    expect(phoneLengthMark(phone, plan, phoneDigitsText)).toBe(digits);
   });
 
   it('shows a looked-up full number without as many characters as the calling code has', () => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { fullPhoneOf, readPhone, type PhonePlan } from 'App/Services/phoneNumbers';
+import { fullPhoneOf, type PhonePlan } from 'App/Services/phoneNumbers';
 import type { AreaItem, SignUpErrors, SignUpPayload, SignUpState } from 'App/Store/signUp/signUpModels';
 
 /** The fields the form checks, their slice values and the label keys of their messages. */
@@ -70,25 +70,10 @@ export function shownPhone(phone: string, callingCode: string | undefined): stri
 
 /**
  * The full number sent: a stored "+" number unchanged, else the typed number as the edition reads it
- * (a leading 0 or the calling code taken once). A number the edition refuses is stopped before this by
- * `phoneLengthMark`; it would go as typed after the calling code.
+ * (a leading 0 or the calling code taken once). Its length is the server's to judge.
  */
 export function fullPhone(phone: string, plan: PhonePlan): string {
   return phone.startsWith('+') ? phone : fullPhoneOf(phone, plan);
-}
-
-/**
- * The phone field's mark for a typed number that is no number of the edition (too short or too long),
- * or '' (an empty field has its own mark; a looked-up "+" number is the server's own).
- */
-export function phoneLengthMark(
-  phone: string | null | undefined,
-  plan: PhonePlan,
-  message: (plan: PhonePlan) => string,
-) {
-  const typed = phone ?? '';
-  if (typed.startsWith('+')) return '';
-  return readPhone(typed, plan).kind === 'refused' ? message(plan) : '';
 }
 
 /** The distributor channel's status time: local time on the 12-hour clock without AM/PM. */
