@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
+import { closeMessages } from './faultMatrix.mjs';
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
+import { navigate } from './pages/app.mjs';
 import { signIn } from './pages/login.mjs';
 import { RRP_PRODUCTS, waitForProducts } from './pages/rrpProducts.mjs';
 import { RRP_SHOP } from './pages/rrpShop.mjs';
@@ -95,6 +97,50 @@ for (const edition of ['ID', 'JO', 'KH']) {
         message: 'the card shows 2',
       });
       assert.equal(await byTestId(page, DETAIL.screen).count(), 0);
+    },
+  );
+}
+
+const WEB_SHOP_CONFIG = 'api/v1/user/retailer/config/oru-toko-web';
+
+for (const edition of ['ID', 'JO', 'KH']) {
+  e2eTest(
+    'with the web-shop configuration unread, the channel choice and the product detail open untitled, with their way back, and still lead on',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInChoosingChannel(page, { baseUrl, backend, edition });
+      // Opened by its route, so that the screen's own read is the one that fails: the ID home reads the
+      // configuration too, once it has drawn its shop entries.
+      if (edition === 'ID')
+        await waitUntil(() => backend.requestsTo(WEB_SHOP_CONFIG).length > 0, { message: "the home's own read" });
+      await backend.override({ match: WEB_SHOP_CONFIG, method: 'GET', status: 500, times: 1 });
+      await navigate(page, 'RRPPilihanBelanja');
+      await byTestId(page, CHOICE.screen).waitFor();
+      // The request layer tells of the failure; the screen goes on under its message.
+      await shown(byTestId(page, 'exceptionErrorModalButton')).waitFor();
+      await closeMessages(page);
+      // The bar stands, with its way back and no title.
+      await shownBackButton(page).waitFor();
+      assert.equal(await byTestId(page, 'navbarTitle').locator('visible=true').count(), 0);
+      await keepScreenshot(page, `distributor-channel-unread-config-${edition}`);
+
+      await byTestId(page, CHOICE.distributor).click();
+      await shown(byTestId(page, RRP_SHOP.screen)).waitFor();
+      await shown(byTestId(page, STAPLES[edition])).click();
+      await waitForProducts(page);
+      await backend.override({ match: WEB_SHOP_CONFIG, method: 'GET', status: 500, times: 1 });
+      await shown(byTestId(page, 'buy-again-product-item-0')).click();
+      await byTestId(page, DETAIL.screen).waitFor();
+      await shown(byTestId(page, 'exceptionErrorModalButton')).waitFor();
+      await closeMessages(page);
+      // No money settings read: the price reads "-", and the quantity still goes to the cart.
+      const price = byTestId(page, DETAIL.screen).locator(`[data-testid="${DETAIL.price}"]`);
+      assert.equal(await price.innerText(), '-');
+      await shownBackButton(page).waitFor();
+      await keepScreenshot(page, `distributor-product-detail-unread-config-${edition}`);
+      await byTestId(page, DETAIL.plus).click();
+      await byTestId(page, DETAIL.add).click();
+      await waitUntil(async () => (await byTestId(page, RRP_PRODUCTS.cart).count()) > 0, { message: 'the cart bar' });
     },
   );
 }

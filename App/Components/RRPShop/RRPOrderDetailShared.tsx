@@ -155,8 +155,7 @@ export function RecommendationStrip({ view }: { view: RRPTransactionDetailModel 
     (product) => Array.isArray(product.prices) && product.prices.length > 0,
   );
   if ((isRecord(view.profile) && view.profile.is_rrp_block_order) || products.length === 0) return null;
-  // Each card is half the row wide, as on the dashboard: its name and price read whole there.
-  const cardWidth = (Math.min(width, PHONE_WIDTH) - 2 * BAND_PADDING - CARD_GAP) / 2;
+  const cardWidth = Math.min(150, Math.min(width, PHONE_WIDTH) * 0.38);
   return (
     <View style={styles.band}>
       <View style={styles.rowBetween}>

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
-import { showMessageToast } from 'App/Components/Otp/messageToast';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import type { RootStackParamList } from 'App/Navigation/routes';
+import { showInToastHost } from 'App/Platform/systemToast/toastHost';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setCountry } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
@@ -12,7 +12,10 @@ import { renderScreen } from 'App/testing/renderScreen';
 import RRPPaymentComponent from './RRPPaymentComponent';
 
 jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), resetRoute: jest.fn() }));
-jest.mock('App/Components/Otp/messageToast', () => ({ showMessageToast: jest.fn() }));
+jest.mock('App/Platform/systemToast/toastHost', () => ({
+  ...jest.requireActual('App/Platform/systemToast/toastHost'),
+  showInToastHost: jest.fn(),
+}));
 
 const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
 
@@ -92,9 +95,13 @@ describe('the virtual-account payment screen', () => {
       },
     });
     expect(resetRoute).toHaveBeenCalledTimes(1);
-    expect(showMessageToast).not.toHaveBeenCalled();
-    await waitFor(() => expect(showMessageToast).toHaveBeenCalledTimes(1), { timeout: 4000 });
-    expect(jest.mocked(showMessageToast).mock.calls[0][1]).toBe('Checkout pesanan telah melewati batas waktu');
+    expect(showInToastHost).not.toHaveBeenCalled();
+    await waitFor(() => expect(showInToastHost).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    // The host's "info" kind, in its default look.
+    expect(showInToastHost).toHaveBeenCalledWith({
+      type: 'info',
+      text1: 'Checkout pesanan telah melewati batas waktu',
+    });
   });
 
   it('offers another try when the first load fails', async () => {

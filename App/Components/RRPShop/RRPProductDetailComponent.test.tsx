@@ -71,6 +71,16 @@ describe('the distributor product detail', () => {
     ]);
   });
 
+  it('stops its opening at a failed web-shop configuration: no title, prices "-", and the add still works', async () => {
+    backend.override({ match: 'api/v1/user/retailer/config/oru-toko-web', method: 'GET', status: 500, times: 1 });
+    const { cartOf, navigation } = await renderDetail(tea());
+    expect(navigation.setParams.mock.calls).toEqual([[{ hideNavBar: false }]]);
+    expect(screen.getByTestId('productPrice')).toHaveTextContent('-');
+    await press('addProductDetail');
+    await press('addToCartProductDetail');
+    await waitFor(() => expect(cartOf()).toMatchObject([{ sku_id: 41003, packaging: 'pcs', amount: 1 }]));
+  });
+
   it('keeps each packaging’s own quantity', async () => {
     await renderDetail(tea({ stock_ilogic: [{ code: 'TCL', qty_available: 100 }] }));
     await press('addProductDetail');

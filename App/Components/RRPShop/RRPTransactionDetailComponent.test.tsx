@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -53,6 +54,16 @@ describe('the distributor order detail', () => {
     await press('rrpOrderDetailFailedRetry');
     await backend.settled();
     await waitFor(() => expect(screen.getByTestId('rrpTransactionDetailID')).toBeTruthy());
+  });
+
+  it('offers more products in cards 150 wide, or 38 % of a narrower screen, 8 apart', async () => {
+    await renderDetail(7119);
+    const { width } = require('react-native').Dimensions.get('window');
+    const { PHONE_WIDTH } = require('App/Config/phoneWidth');
+    await waitFor(() => expect(screen.getByTestId('rrp-recommendation-0')).toBeTruthy());
+    const slot = StyleSheet.flatten(screen.getByTestId('rrp-recommendation-0').props.style);
+    expect(slot.width).toBeCloseTo(Math.min(150, Math.min(width, PHONE_WIDTH) * 0.38));
+    expect(slot.marginEnd).toBe(8);
   });
 
   it('asks nothing for an order id that is not a whole number above 0', async () => {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { showMessageToast } from 'App/Components/Otp/messageToast';
 import { translate } from 'App/I18n';
 import { resetRoute } from 'App/Navigation/NavigationService';
 import type { ScreenProps } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { clipboard } from 'App/Platform/clipboard';
+import { showInToastHost } from 'App/Platform/systemToast/toastHost';
 import { trackEvent } from 'App/Services/analytics/events';
 import type { OrderUpdateRequest } from 'App/Services/common/order';
 import { rrpService } from 'App/Services/common/rrp';
@@ -22,7 +22,6 @@ import { PaymentWatch, type Expiry, type RrpVaPayment } from './rrpPaymentWatch'
 
 const RRP_SHOPPING = 'rrp_shopping';
 export const EXPIRED_TEXT = 'Checkout pesanan telah melewati batas waktu';
-const TOAST_MS = 4000;
 const EXPIRED_CANCEL: OrderUpdateRequest = {
   _method: 'PUT',
   status: 'pesanan-dibatalkan',
@@ -132,7 +131,8 @@ export function useRRPPayment(route: ScreenProps<'RRPPayment'>['route'] | undefi
           resetRoute(stackOnDashboard('RRPDaftarTransaksi'));
         }
       },
-      onExpiryNotice: () => showMessageToast('infoGray', translate('rrp.payment.expired'), TOAST_MS),
+      // The host's plain "info" kind, in its default look and time.
+      onExpiryNotice: () => showInToastHost({ type: 'info', text1: translate('rrp.payment.expired') }),
     });
     watchRef.current = watch;
     watch.start();

@@ -31,9 +31,15 @@ export function useRRPPilihanBelanja(route?: ScreenRoute<'RRPPilihanBelanja'>) {
   useEffect(() => {
     let closed = false;
     void (async () => {
-      // A configuration that cannot be read counts as no link-out: the title and the count still load.
-      await dispatch(checkWebShopLinkOut({ path: RRP_SHOPPING }));
+      // A configuration that cannot be read ends the opening there: no title and no count load, and
+      // the principal choice goes by the count the store already holds. The bar still shows, for its
+      // way back (a browser has no back button of the phone's).
+      const isRead = await dispatch(checkWebShopLinkOut({ stopOnFailure: true, path: RRP_SHOPPING }));
       if (closed) return;
+      if (!isRead) {
+        navigation?.setParams({ hideNavBar: false });
+        return;
+      }
       navigation?.setParams({ title: translate('rrp_shop.channel_title'), hideNavBar: false });
       void dispatch(getGsrProducts());
     })();

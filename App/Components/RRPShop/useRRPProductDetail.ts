@@ -61,9 +61,15 @@ export function useRRPProductDetail(route?: ScreenRoute<'RRPProductDetail'>) {
   useEffect(() => {
     let closed = false;
     void (async () => {
-      // A configuration that cannot be read counts as no link-out: the title and prices still come.
-      await dispatch(checkWebShopLinkOut({ path: RRP_SHOPPING }));
+      // A configuration that cannot be read ends the opening there: no title, and prices stay "-"
+      // without the money settings; the quantity row and the add still work. The bar still shows, for
+      // its way back (a browser has no back button of the phone's).
+      const isRead = await dispatch(checkWebShopLinkOut({ stopOnFailure: true, path: RRP_SHOPPING }));
       if (closed) return;
+      if (!isRead) {
+        navigation?.setParams({ hideNavBar: false });
+        return;
+      }
       navigation?.setParams({ title: translate('product_detail.title'), hideNavBar: false });
       const settings = await getCountry<DecimalSettings>().catch(() => null);
       if (!closed) setCountry(settings);
