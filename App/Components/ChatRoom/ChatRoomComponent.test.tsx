@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
 
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import type { OrderChatParams } from 'App/Services/chat/chatRecords';
@@ -40,7 +42,8 @@ const comment = (id: number, message: string, email: string, msAgo: number) => (
 function openRoom({
   comments = [comment(1, 'Halo', VENDOR, HOUR)],
   vendor = false,
-}: { comments?: ReturnType<typeof comment>[]; vendor?: boolean } = {}) {
+  isOpenChat = true,
+}: { comments?: ReturnType<typeof comment>[]; vendor?: boolean; isOpenChat?: boolean } = {}) {
   client.setRooms([
     {
       id: ROOM,
@@ -52,7 +55,7 @@ function openRoom({
     },
   ]);
   const params: OrderChatParams = {
-    dataQiscus: { id: ROOM, isOpenChat: true, room_type: 'single', retailer: { username: 'Toko Sari', email: ME } },
+    dataQiscus: { id: ROOM, isOpenChat, room_type: 'single', retailer: { username: 'Toko Sari', email: ME } },
     invoiceNumber: 'INV/VLM/5102',
     wholesalerName: 'CV Niaga',
     orderID: 5102,
@@ -194,6 +197,44 @@ describe('the order chat room', () => {
     await backend.settled();
   });
 
+  it('draws every template chip a third of the screen wide; a closed chat has its light bar and no input', async () => {
+    jest.spyOn(CommonService, 'qiscusGetTemplateMessage').mockResolvedValue({
+      data: [
+        { title: 'Ok', body: 'Baik' },
+        { title: 'Apakah stok barang ini masih tersedia untuk besok pagi?', body: 'Stok?' },
+      ],
+    });
+    const screenWidth = Dimensions.get('window').width;
+    const { unmount } = openRoom();
+    await screen.findByText('Ok');
+    for (const index of [0, 1]) {
+      expect(StyleSheet.flatten(screen.getByTestId(`templateMessage-${index}`).props.style).width).toBeCloseTo(
+        screenWidth * 0.35,
+      );
+    }
+    // A chip replaces what was typed.
+    fireEvent.changeText(screen.getByTestId('chatInput'), 'Halo juga');
+    fireEvent.press(screen.getByTestId('templateMessage-1'));
+    expect(screen.getByTestId('chatInput').props.value).toBe('Stok?');
+    unmount();
+    await backend.settled();
+
+    openRoom({ isOpenChat: false });
+    const bar = await screen.findByTestId('chatClosedBar');
+    const text = bar.findByType(Text);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 16, color: Colors.lightGrey });
+    for (const id of [
+      'chatInput',
+      'chatSendButton',
+      'chatAttachmentButton',
+      'chatProductTaggingButton',
+      'templateMessage-0',
+    ])
+      expect(screen.queryByTestId(id)).toBeNull();
+    jest.restoreAllMocks();
+    await backend.settled();
+  });
+
   it('changes nothing when the room answers after it closed', async () => {
     let answer: (room: Awaited<ReturnType<typeof client.getRoomById>>) => void = () => undefined;
     jest.spyOn(client, 'getRoomById').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
@@ -257,9 +298,10 @@ describe('the order chat room', () => {
       return new Promise((resolve) => (answerTemplates = () => resolve({ data: [{ title: 'Stok', body: 'Ada?' }] })));
     });
     const getRoom = client.getRoomById.bind(client);
+    let answerRoom: () => void = () => undefined;
     jest.spyOn(client, 'getRoomById').mockImplementation((id) => {
       note('room');
-      return getRoom(id);
+      return new Promise((resolve) => (answerRoom = () => resolve(getRoom(id))));
     });
     const addKeyboard = Keyboard.addListener.bind(Keyboard);
     // The room's own listeners; the keyboard-avoiding container has others.
@@ -276,12 +318,13 @@ describe('the order chat room', () => {
     try {
       const { navigation } = openRoom();
       navigation.setParams.mockImplementation(() => note('title'));
+      await waitFor(() => expect(log).toContain('room'));
+      // The load went out after the first draw, while the check is still waiting; the templates wait
+      // for the load, the keyboard for the templates, the title and the events for the check.
+      expect(log).toEqual(['web-shop check', 'room']);
+      await act(async () => answerRoom());
       await screen.findByText('Halo');
-      await waitFor(() => expect(log).toContain('templates'));
-      // The load and the templates went out after the first draw, while the check is still waiting;
-      // the keyboard waits for the templates, the title and the events for the check.
-      expect(log[0]).toBe('web-shop check');
-      expect([...log].sort()).toEqual(['room', 'templates', 'web-shop check']);
+      await waitFor(() => expect(log).toEqual(['web-shop check', 'room', 'templates']));
 
       await act(async () => answerTemplates());
       await screen.findByText('Stok');

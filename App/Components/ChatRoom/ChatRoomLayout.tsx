@@ -276,6 +276,8 @@ export function ChatRoomLayout(model: RoomModel) {
           mainTitle={isVendorChat ? '' : (params.wholesalerName ?? '')}
           roomTitle={isVendorChat ? (params.wholesalerName ?? '') : (params.invoiceNumber ?? '')}
           subtitle={model.subtitle}
+          chatToVendor={isVendorChat}
+          chatToAgen={!!params.chatToAgen}
         />
       )}
       <Body model={model} />

@@ -227,9 +227,9 @@ function useOrderOrConsumerRoom(params: OrderChatParams, consumer: ConsumerRoom 
   };
 
   // The room's opening, in its order: the title and the chat events (in the order room after its web-shop
-  // check, whatever the check found); beside them the room load, then the templates (order room) or, in
-  // the consumer room, the consumer's detail, the room load; the keyboard last. The events stay
-  // subscribed for the room's life.
+  // check, whatever the check found); beside them the room load, then (order room) the templates once the
+  // load has ended, or, in the consumer room, the consumer's detail, then the room load; the keyboard
+  // last. The events stay subscribed for the room's life.
   useEffect(() => {
     const subscriptions: { remove: () => void }[] = [];
     const subscribe = () =>
@@ -280,8 +280,9 @@ function useOrderOrConsumerRoom(params: OrderChatParams, consumer: ConsumerRoom 
           setTitle();
           subscribe();
         });
-      void loadRoom();
-      void CommonService.qiscusGetTemplateMessage()
+      // The templates are asked for once the room load has ended, whatever it found.
+      void loadRoom()
+        .then(() => (mounted.current ? CommonService.qiscusGetTemplateMessage() : null))
         .then((answer) => {
           if (mounted.current && Array.isArray(answer?.data)) setTemplates(answer.data);
         })
