@@ -12,6 +12,7 @@ export const chatRoomStyles = StyleSheet.create({
   spinner: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: 8, flexGrow: 1 },
+  consumerListContent: { padding: 8, paddingVertical: 12, flexGrow: 1 },
   pageBack: { alignSelf: 'center', padding: 4 },
   datePill: {
     alignSelf: 'center',
