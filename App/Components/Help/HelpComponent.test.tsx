@@ -96,7 +96,7 @@ describe('the help centre', () => {
     await open();
     fireEvent.press(await screen.findByTestId('kontakVade'));
     const contact = await screen.findByTestId('helpContact');
-    const rows = contact.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button');
+    const rows = within(contact).getAllByRole('button');
     expect(rows.map((row) => row.props.testID)).toEqual([
       'chatVade',
       'callVade',
