@@ -43,13 +43,14 @@ function openRoom({
   comments = [comment(1, 'Halo', VENDOR, HOUR)],
   vendor = false,
   isOpenChat = true,
-}: { comments?: ReturnType<typeof comment>[]; vendor?: boolean; isOpenChat?: boolean } = {}) {
+  vendorName = 'CV Niaga',
+}: { comments?: ReturnType<typeof comment>[]; vendor?: boolean; isOpenChat?: boolean; vendorName?: string } = {}) {
   client.setRooms([
     {
       id: ROOM,
       participants: [
+        { email: VENDOR, username: vendorName },
         { email: ME, username: 'Toko Sari' },
-        { email: VENDOR, username: 'CV Niaga' },
       ],
       comments,
     },
@@ -265,6 +266,21 @@ describe('the order chat room', () => {
     await waitFor(() => expect(sentTexts()).toHaveLength(4));
     await backend.settled();
     expect(sentTexts()[3]).toBe('Terima kasih');
+  });
+
+  it.each([
+    ['the vendor, known by name and address', 'CV Niaga', { username_as: 'CV Niaga', username_real: VENDOR }],
+    ['the retailer, when the vendor has no name', '', { username_as: 'Toko Sari', username_real: ME }],
+  ])('posts the auto-reply as %s', async (_name, vendorName, sender) => {
+    const { store } = openRoom({ vendor: true, vendorName, comments: [comment(1, 'Kemarin', VENDOR, 30 * HOUR)] });
+    await screen.findByTestId('invoiceCard');
+    await waitFor(() => expect(sentTexts()).toEqual(['INV/VLM/5102']));
+    echoLast();
+    await typeAndSend('Kapan dikirim?');
+    await waitFor(() => expect(client.sent).toHaveLength(3));
+    await backend.settled();
+    const rows = store.getState().chatReducer.comments;
+    expect(rows.find((row) => (row.payload as { type?: string } | null)?.type === 'auto-reply')).toMatchObject(sender);
   });
 
   it.each([

@@ -139,7 +139,9 @@ function useOrderOrConsumerRoom(params: OrderChatParams, consumer: ConsumerRoom 
   };
 
   const postAutoReply = async (text: string) => {
-    const sender = vendor.current ? { name: vendor.current.username, email: vendor.current.email } : own;
+    // The reply goes under the vendor's name only when both its name and address are known.
+    const known = vendor.current && vendor.current.username && vendor.current.email ? vendor.current : null;
+    const sender = known ? { name: known.username, email: known.email } : own;
     const row = pendingRow({ message: text, type: 'custom', payload: autoReplyPayload(text) }, sender);
     putRows([...rowsRef.current, row], 'send');
     endReply();
@@ -176,9 +178,9 @@ function useOrderOrConsumerRoom(params: OrderChatParams, consumer: ConsumerRoom 
         const members = Array.isArray(loaded.participants) ? (loaded.participants as Participant[]) : [];
         participants.current = members;
         if (members.length > 1) {
-          // The vendor is the room's other member; the service lists the members in no fixed order.
-          const other = members.find((member) => member.email && member.email !== room.email) ?? members[0];
-          vendor.current = { email: String(other.email ?? ''), username: String(other.username ?? '') };
+          // The service lists the vendor first in a room of more than one member.
+          const [first] = members;
+          vendor.current = { email: String(first.email ?? ''), username: String(first.username ?? '') };
         }
         if (!Array.isArray(loaded.comments)) {
           putRows([], 'send');
