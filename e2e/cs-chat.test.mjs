@@ -10,7 +10,7 @@ import {
   waitUntil,
 } from './harness.mjs';
 import { commentIn } from './pages/chatRoom.mjs';
-import { CS, csBubble, csRoom, csRoomLoaded, csSend, helpDeskRooms } from './pages/csChat.mjs';
+import { CS, csBubble, csRoom, csRoomLoaded, csSend, helpDeskRooms, openQuestionForm } from './pages/csChat.mjs';
 import { HELP, openHelpFromAccount, openHelpFromBanner } from './pages/help.mjs';
 import { shownBackButton, shownBarTitle } from './pages/wayBack.mjs';
 
@@ -25,7 +25,7 @@ async function openContactTab(page, { baseUrl, backend }) {
   await backend.control('chat/resolve', { room_id: OPEN_ROOM });
   await openHelpFromAccount(page, { baseUrl, backend });
   await byTestId(page, HELP.tab('kontak')).click();
-  await byTestId(page, CS.helpChat).waitFor();
+  await byTestId(page, CS.helpRooms).waitFor();
 }
 
 e2eTest(
@@ -34,10 +34,7 @@ e2eTest(
   async ({ page, context, baseUrl, backend }) => {
     await context.grantPermissions(['geolocation'], { origin: baseUrl });
     await context.setGeolocation(SHOP);
-    await openContactTab(page, { baseUrl, backend });
-    await byTestId(page, CS.helpChat).click();
-    const form = byTestId(page, CS.form).last();
-    await form.waitFor();
+    const form = await openQuestionForm(page, { baseUrl, backend, openRoom: OPEN_ROOM });
 
     // Both fields are required.
     await form.locator(`[data-testid="${CS.submit}"]`).click();
@@ -152,7 +149,7 @@ e2eTest(
 );
 
 e2eTest(
-  'the JO list and room read right to left; the question form opens from the help centre',
+  'the JO list and room read right to left; the list opens from the help centre',
   { edition: 'JO' },
   async ({ page, baseUrl, backend }) => {
     await openHelpFromBanner(page, { baseUrl, backend, edition: 'JO' });

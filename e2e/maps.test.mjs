@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitForStill, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
-import { CS, csRoom, csRoomLoaded, helpDeskRooms } from './pages/csChat.mjs';
-import { HELP, openHelpFromAccount } from './pages/help.mjs';
+import { CS, csRoom, csRoomLoaded, helpDeskRooms, openQuestionForm } from './pages/csChat.mjs';
 import { signInTourSeen } from './pages/login.mjs';
 import { DELIVERY, deliveryPart } from './pages/storeLocation.mjs';
 
@@ -138,11 +137,7 @@ e2eTest(
   async ({ page, context, baseUrl, backend, outside }) => {
     await context.grantPermissions(['geolocation'], { origin: baseUrl });
     await context.setGeolocation(SHOP);
-    await backend.control('chat/resolve', { room_id: OPEN_ROOM });
-    await openHelpFromAccount(page, { baseUrl, backend });
-    await byTestId(page, HELP.tab('kontak')).click();
-    await byTestId(page, CS.helpChat).click();
-    const form = byTestId(page, CS.form).last();
+    const form = await openQuestionForm(page, { baseUrl, backend, openRoom: OPEN_ROOM });
     await form.locator(`[data-testid="${CS.category(0)}"]`).click();
     await form.locator(`[data-testid="${CS.detail}"]`).fill('Alamat toko saya');
     await form.locator(`[data-testid="${CS.submit}"]`).click();

@@ -1,6 +1,8 @@
 // The customer-service chat: the question form, the room, its location screen and the room list.
 import { byTestId, waitUntil } from '../harness.mjs';
+import { BANTUAN_VADE } from './bantuanVade.mjs';
 import { chatState } from './chatRoom.mjs';
+import { HOME_ID, press, signInToHomeID } from './homeID.mjs';
 
 export const CS = {
   form: 'createRoomCSChat',
@@ -19,11 +21,25 @@ export const CS = {
   list: 'csChat',
   search: 'csChatSearch',
   row: (index) => `csChatRoom-${index}`,
-  helpChat: 'helpCsChat',
   helpRooms: 'helpCsRooms',
 };
 
 export const csRoom = (page) => byTestId(page, CS.room).last();
+
+/**
+ * Signs the ID retailer in with no help-desk room open and opens the question form of a new one: the
+ * home's Vade, then the assistant's customer-service button. Resolves the form.
+ */
+export async function openQuestionForm(page, { baseUrl, backend, openRoom }) {
+  await backend.control('chat/resolve', { room_id: openRoom });
+  await signInToHomeID(page, { baseUrl, backend });
+  await press(page, HOME_ID.vade);
+  await byTestId(page, BANTUAN_VADE.screen).waitFor();
+  await byTestId(page, BANTUAN_VADE.customerService).click();
+  const form = byTestId(page, CS.form).last();
+  await form.waitFor();
+  return form;
+}
 
 /** Waits until the room has loaded. */
 export async function csRoomLoaded(page) {

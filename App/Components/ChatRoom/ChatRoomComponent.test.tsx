@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
 
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import type { OrderChatParams } from 'App/Services/chat/chatRecords';
@@ -40,19 +42,21 @@ const comment = (id: number, message: string, email: string, msAgo: number) => (
 function openRoom({
   comments = [comment(1, 'Halo', VENDOR, HOUR)],
   vendor = false,
-}: { comments?: ReturnType<typeof comment>[]; vendor?: boolean } = {}) {
+  isOpenChat = true,
+  vendorName = 'CV Niaga',
+}: { comments?: ReturnType<typeof comment>[]; vendor?: boolean; isOpenChat?: boolean; vendorName?: string } = {}) {
   client.setRooms([
     {
       id: ROOM,
       participants: [
+        { email: VENDOR, username: vendorName },
         { email: ME, username: 'Toko Sari' },
-        { email: VENDOR, username: 'CV Niaga' },
       ],
       comments,
     },
   ]);
   const params: OrderChatParams = {
-    dataQiscus: { id: ROOM, isOpenChat: true, room_type: 'single', retailer: { username: 'Toko Sari', email: ME } },
+    dataQiscus: { id: ROOM, isOpenChat, room_type: 'single', retailer: { username: 'Toko Sari', email: ME } },
     invoiceNumber: 'INV/VLM/5102',
     wholesalerName: 'CV Niaga',
     orderID: 5102,
@@ -194,6 +198,44 @@ describe('the order chat room', () => {
     await backend.settled();
   });
 
+  it('draws every template chip a third of the screen wide; a closed chat has its light bar and no input', async () => {
+    jest.spyOn(CommonService, 'qiscusGetTemplateMessage').mockResolvedValue({
+      data: [
+        { title: 'Ok', body: 'Baik' },
+        { title: 'Apakah stok barang ini masih tersedia untuk besok pagi?', body: 'Stok?' },
+      ],
+    });
+    const screenWidth = Dimensions.get('window').width;
+    const { unmount } = openRoom();
+    await screen.findByText('Ok');
+    for (const index of [0, 1]) {
+      expect(StyleSheet.flatten(screen.getByTestId(`templateMessage-${index}`).props.style).width).toBeCloseTo(
+        screenWidth * 0.35,
+      );
+    }
+    // A chip replaces what was typed.
+    fireEvent.changeText(screen.getByTestId('chatInput'), 'Halo juga');
+    fireEvent.press(screen.getByTestId('templateMessage-1'));
+    expect(screen.getByTestId('chatInput').props.value).toBe('Stok?');
+    unmount();
+    await backend.settled();
+
+    openRoom({ isOpenChat: false });
+    const bar = await screen.findByTestId('chatClosedBar');
+    const text = bar.findByType(Text);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 16, color: Colors.lightGrey });
+    for (const id of [
+      'chatInput',
+      'chatSendButton',
+      'chatAttachmentButton',
+      'chatProductTaggingButton',
+      'templateMessage-0',
+    ])
+      expect(screen.queryByTestId(id)).toBeNull();
+    jest.restoreAllMocks();
+    await backend.settled();
+  });
+
   it('changes nothing when the room answers after it closed', async () => {
     let answer: (room: Awaited<ReturnType<typeof client.getRoomById>>) => void = () => undefined;
     jest.spyOn(client, 'getRoomById').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
@@ -227,6 +269,21 @@ describe('the order chat room', () => {
   });
 
   it.each([
+    ['the vendor, known by name and address', 'CV Niaga', { username_as: 'CV Niaga', username_real: VENDOR }],
+    ['the retailer, when the vendor has no name', '', { username_as: 'Toko Sari', username_real: ME }],
+  ])('posts the auto-reply as %s', async (_name, vendorName, sender) => {
+    const { store } = openRoom({ vendor: true, vendorName, comments: [comment(1, 'Kemarin', VENDOR, 30 * HOUR)] });
+    await screen.findByTestId('invoiceCard');
+    await waitFor(() => expect(sentTexts()).toEqual(['INV/VLM/5102']));
+    echoLast();
+    await typeAndSend('Kapan dikirim?');
+    await waitFor(() => expect(client.sent).toHaveLength(3));
+    await backend.settled();
+    const rows = store.getState().chatReducer.comments;
+    expect(rows.find((row) => (row.payload as { type?: string } | null)?.type === 'auto-reply')).toMatchObject(sender);
+  });
+
+  it.each([
     ['a vendor chat with a comment of today', true],
     ['a wholesaler chat', false],
   ])('posts neither card nor reply in %s', async (_name, vendor) => {
@@ -257,9 +314,10 @@ describe('the order chat room', () => {
       return new Promise((resolve) => (answerTemplates = () => resolve({ data: [{ title: 'Stok', body: 'Ada?' }] })));
     });
     const getRoom = client.getRoomById.bind(client);
+    let answerRoom: () => void = () => undefined;
     jest.spyOn(client, 'getRoomById').mockImplementation((id) => {
       note('room');
-      return getRoom(id);
+      return new Promise((resolve) => (answerRoom = () => resolve(getRoom(id))));
     });
     const addKeyboard = Keyboard.addListener.bind(Keyboard);
     // The room's own listeners; the keyboard-avoiding container has others.
@@ -276,12 +334,13 @@ describe('the order chat room', () => {
     try {
       const { navigation } = openRoom();
       navigation.setParams.mockImplementation(() => note('title'));
+      await waitFor(() => expect(log).toContain('room'));
+      // The load went out after the first draw, while the check is still waiting; the templates wait
+      // for the load, the keyboard for the templates, the title and the events for the check.
+      expect(log).toEqual(['web-shop check', 'room']);
+      await act(async () => answerRoom());
       await screen.findByText('Halo');
-      await waitFor(() => expect(log).toContain('templates'));
-      // The load and the templates went out after the first draw, while the check is still waiting;
-      // the keyboard waits for the templates, the title and the events for the check.
-      expect(log[0]).toBe('web-shop check');
-      expect([...log].sort()).toEqual(['room', 'templates', 'web-shop check']);
+      await waitFor(() => expect(log).toEqual(['web-shop check', 'room', 'templates']));
 
       await act(async () => answerTemplates());
       await screen.findByText('Stok');

@@ -193,8 +193,10 @@ function ListArea({ model }: { model: RoomModel }) {
     <ScrollView
       ref={listRef}
       style={[styles.list, model.consumer && styles.consumerPanel]}
-      contentContainerStyle={styles.listContent}
+      contentContainerStyle={model.consumer ? styles.consumerListContent : styles.listContent}
       refreshControl={refresh}
+      // The consumer's rows take a tap while the keyboard is up.
+      {...(model.consumer ? { keyboardShouldPersistTaps: 'handled' as const } : {})}
     >
       {pageBack ? (
         <Pressable style={styles.pageBack} onPress={() => loadOlder('button')} {...makeTestId('chatPageBack')}>
@@ -276,6 +278,8 @@ export function ChatRoomLayout(model: RoomModel) {
           mainTitle={isVendorChat ? '' : (params.wholesalerName ?? '')}
           roomTitle={isVendorChat ? (params.wholesalerName ?? '') : (params.invoiceNumber ?? '')}
           subtitle={model.subtitle}
+          chatToVendor={isVendorChat}
+          chatToAgen={!!params.chatToAgen}
         />
       )}
       <Body model={model} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
@@ -182,6 +182,17 @@ describe('the consumer chat room', () => {
     expect(screen.UNSAFE_getByProps({ name: 'close' }).props).toMatchObject({ size: 24, color: Colors.white });
     fireEvent.press(close);
     expect(screen.queryByTestId('imageZoomViewer')).toBeNull();
+  });
+
+  it('lets a tap reach its rows while the keyboard is up, with 8 around them and 12 above and below', async () => {
+    openRoom();
+    await screen.findByText('Minyak ada?');
+    const list = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl);
+    expect(list?.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(StyleSheet.flatten(list?.props.contentContainerStyle)).toMatchObject({
+      padding: 8,
+      paddingVertical: 12,
+    });
   });
 
   it('subscribes to the chat events at once, then after the detail loads the room and listens for the keyboard', async () => {

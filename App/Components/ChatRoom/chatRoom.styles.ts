@@ -3,13 +3,16 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Colors } from 'App/Config/Colors';
 
 const width = Dimensions.get('window').width;
-const chipWidth = width * (width < 500 ? 0.35 : 0.4);
+// Every chip is as wide as a third of the screen, whatever its title; a longer title is cut.
+const chipWidth = width * 0.35;
+const chipMaxWidth = width * (width < 500 ? 0.35 : 0.4);
 
 export const chatRoomStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgb(239,239,239)' },
   spinner: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: 8, flexGrow: 1 },
+  consumerListContent: { padding: 8, paddingVertical: 12, flexGrow: 1 },
   pageBack: { alignSelf: 'center', padding: 4 },
   datePill: {
     alignSelf: 'center',
@@ -23,7 +26,8 @@ export const chatRoomStyles = StyleSheet.create({
   inputArea: { backgroundColor: Colors.white },
   templates: { paddingHorizontal: 6, paddingTop: 6, flexGrow: 0 },
   chip: {
-    maxWidth: chipWidth,
+    width: chipWidth,
+    maxWidth: chipMaxWidth,
     borderWidth: 2,
     borderRadius: 18,
     paddingHorizontal: 10,
@@ -38,7 +42,7 @@ export const chatRoomStyles = StyleSheet.create({
   send: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
   squareCorners: { borderRadius: 5 },
   closed: { paddingVertical: 14, alignItems: 'center' },
-  closedText: { fontSize: 16, color: Colors.silver, textAlign: 'center' },
+  closedText: { fontSize: 16, color: Colors.lightGrey, textAlign: 'center' },
   replyBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -139,7 +139,9 @@ function useOrderOrConsumerRoom(params: OrderChatParams, consumer: ConsumerRoom 
   };
 
   const postAutoReply = async (text: string) => {
-    const sender = vendor.current ? { name: vendor.current.username, email: vendor.current.email } : own;
+    // The reply goes under the vendor's name only when both its name and address are known.
+    const known = vendor.current && vendor.current.username && vendor.current.email ? vendor.current : null;
+    const sender = known ? { name: known.username, email: known.email } : own;
     const row = pendingRow({ message: text, type: 'custom', payload: autoReplyPayload(text) }, sender);
     putRows([...rowsRef.current, row], 'send');
     endReply();
@@ -176,9 +178,9 @@ function useOrderOrConsumerRoom(params: OrderChatParams, consumer: ConsumerRoom 
         const members = Array.isArray(loaded.participants) ? (loaded.participants as Participant[]) : [];
         participants.current = members;
         if (members.length > 1) {
-          // The vendor is the room's other member; the service lists the members in no fixed order.
-          const other = members.find((member) => member.email && member.email !== room.email) ?? members[0];
-          vendor.current = { email: String(other.email ?? ''), username: String(other.username ?? '') };
+          // The service lists the vendor first in a room of more than one member.
+          const [first] = members;
+          vendor.current = { email: String(first.email ?? ''), username: String(first.username ?? '') };
         }
         if (!Array.isArray(loaded.comments)) {
           putRows([], 'send');
@@ -227,9 +229,9 @@ function useOrderOrConsumerRoom(params: OrderChatParams, consumer: ConsumerRoom 
   };
 
   // The room's opening, in its order: the title and the chat events (in the order room after its web-shop
-  // check, whatever the check found); beside them the room load, then the templates (order room) or, in
-  // the consumer room, the consumer's detail, the room load; the keyboard last. The events stay
-  // subscribed for the room's life.
+  // check, whatever the check found); beside them the room load, then (order room) the templates once the
+  // load has ended, or, in the consumer room, the consumer's detail, then the room load; the keyboard
+  // last. The events stay subscribed for the room's life.
   useEffect(() => {
     const subscriptions: { remove: () => void }[] = [];
     const subscribe = () =>
@@ -280,8 +282,9 @@ function useOrderOrConsumerRoom(params: OrderChatParams, consumer: ConsumerRoom 
           setTitle();
           subscribe();
         });
-      void loadRoom();
-      void CommonService.qiscusGetTemplateMessage()
+      // The templates are asked for once the room load has ended, whatever it found.
+      void loadRoom()
+        .then(() => (mounted.current ? CommonService.qiscusGetTemplateMessage() : null))
         .then((answer) => {
           if (mounted.current && Array.isArray(answer?.data)) setTemplates(answer.data);
         })

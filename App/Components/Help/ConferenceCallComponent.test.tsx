@@ -15,13 +15,22 @@ const mockPage = {
   hear: ((_message, _sender) => undefined) as Hear,
   uri: '',
   onError: (() => undefined) as () => void,
+  settings: {} as { scalesPageToFit?: boolean; autoplay?: boolean; allowsFullscreenVideo?: boolean },
 };
 
 jest.mock('App/Platform/webView', () => {
   const actual = jest.requireActual('App/Platform/webView');
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  function FakeWebView(props: { onMessage: Hear; onError: () => void; source: { uri: string }; testID?: string }) {
+  function FakeWebView(
+    props: {
+      onMessage: Hear;
+      onError: () => void;
+      source: { uri: string };
+      testID?: string;
+    } & typeof mockPage.settings,
+  ) {
+    mockPage.settings = props;
     mockPage.hear = props.onMessage;
     mockPage.onError = props.onError;
     mockPage.uri = props.source.uri;
@@ -88,9 +97,10 @@ async function otherNotification() {
 }
 
 describe('the conference call', () => {
-  it('loads the meeting and sets its title', () => {
+  it('loads the meeting at its own scale, media playing at once, and sets its title', () => {
     const { navigation } = open();
     expect(mockPage.uri).toBe(MEETING);
+    expect(mockPage.settings).toMatchObject({ scalesPageToFit: false, autoplay: true, allowsFullscreenVideo: false });
     expect(navigation.setParams).toHaveBeenCalledWith({ title: PACK.vade_chat.title });
   });
 

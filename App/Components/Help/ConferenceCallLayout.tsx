@@ -27,6 +27,8 @@ export function ConferenceCallLayout({
           style={styles.page}
           autoplay
           allowsFullscreenVideo={false}
+          // The meeting page lays itself out for the phone: it is not zoomed out to its full width.
+          scalesPageToFit={false}
           onMessage={onMessage}
           acceptsFrameMessages
           onError={onError}

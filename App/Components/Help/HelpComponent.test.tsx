@@ -90,4 +90,19 @@ describe('the help centre', () => {
     );
     jest.restoreAllMocks();
   });
+
+  it('lists its contact rows in order, then the way to the retailer’s customer-service rooms, and no other row', async () => {
+    await setCountry(countrySettings.ID);
+    await open();
+    fireEvent.press(await screen.findByTestId('kontakVade'));
+    const contact = await screen.findByTestId('helpContact');
+    const rows = within(contact).getAllByRole('button');
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'chatVade',
+      'callVade',
+      'videoCallVade',
+      'emailVade',
+      'helpCsRooms',
+    ]);
+  });
 });

@@ -212,24 +212,19 @@ function ContactTab({ model }: { model: HelpCentreModel }) {
           </Pressable>
         ))
       )}
-      {[
-        { testID: 'helpCsChat', titleKey: 'chat.cs_create_title', onPress: model.openCustomerServiceChat },
-        { testID: 'helpCsRooms', titleKey: 'chat.cs_my_chats', onPress: model.openCustomerServiceRooms },
-      ].map((row) => (
-        <Pressable
-          key={row.testID}
-          style={styles.contactRow}
-          onPress={row.onPress}
-          testID={row.testID}
-          accessibilityRole="button"
-        >
-          <MaterialIcons name="support-agent" size={28} color={accentOf(model.edition)} />
-          <View style={styles.contactRowTexts}>
-            <Text style={[styles.bold, rtl && styles.rtlText]}>{translate(row.titleKey)}</Text>
-          </View>
-          <MaterialIcons name={pointing('chevron-right')} size={24} color={Colors.black} />
-        </Pressable>
-      ))}
+      {/* The retailer's customer-service rooms are listed from here; a new question starts at the assistant's entry. */}
+      <Pressable
+        style={styles.contactRow}
+        onPress={model.openCustomerServiceRooms}
+        testID="helpCsRooms"
+        accessibilityRole="button"
+      >
+        <MaterialIcons name="support-agent" size={28} color={accentOf(model.edition)} />
+        <View style={styles.contactRowTexts}>
+          <Text style={[styles.bold, rtl && styles.rtlText]}>{translate('chat.cs_my_chats')}</Text>
+        </View>
+        <MaterialIcons name={pointing('chevron-right')} size={24} color={Colors.black} />
+      </Pressable>
       {contact.ministry ? (
         <View style={styles.ministry} testID="helpMinistry">
           <Text style={[styles.bold, rtl && styles.rtlText]}>{ucFirstAllWords(contact.ministry.title)}</Text>

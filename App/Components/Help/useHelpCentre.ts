@@ -6,7 +6,6 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { linking } from 'App/Platform/linking';
 import { trackEvent } from 'App/Services/analytics/events';
 import { getRoomList } from 'App/Services/chat/chatSession';
-import { openRoomData } from 'App/Services/chat/csRooms';
 import { contentService } from 'App/Services/common/content';
 import { helpService, type HelpArticle, type HelpCategory, type PermendagContact } from 'App/Services/common/help';
 import { logger } from 'App/Services/logger';
@@ -14,7 +13,7 @@ import { isRecord, listOf } from 'App/Services/records';
 import { getCountry } from 'App/Services/storage';
 import { getHelpCategory } from 'App/Store/global/globalActions';
 import { openDeskChatForPhone, openDeskChatForProfile } from 'App/Store/help/deskChannels';
-import { useAppDispatch, useAppSelector, type AppThunk } from 'App/Store/hooks';
+import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
 import {
   availableTabsOf,
@@ -197,8 +196,6 @@ export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: 
     [redirectVideoCallVade, services.email, setModalChat, setModalTelepon],
   );
 
-  /** The customer-service chat: the open room when there is one, else the question form of a new room. */
-  const openCustomerServiceChat = useCallback(() => dispatch(openCustomerService()), [dispatch]);
   const openCustomerServiceRooms = useCallback(() => navigate('CSChat'), []);
 
   const edition = config.country;
@@ -240,7 +237,6 @@ export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: 
               : null,
           },
     onContactRow,
-    openCustomerServiceChat,
     openCustomerServiceRooms,
     ...desk,
     services,
@@ -248,15 +244,6 @@ export function useHelpCentre({ fromBanner = false, actionFrom = '', isRoute }: 
     linkChat,
   };
 }
-
-const openCustomerService = (): AppThunk<void> => (_dispatch, getState) => {
-  const { isResolved, roomIdNotResolve } = getState().csChatReducer;
-  if (!isResolved && roomIdNotResolve !== null && roomIdNotResolve !== '') {
-    navigate('RoomChatMC', { dataQiscus: openRoomData(roomIdNotResolve), isLiveChat: true });
-  } else {
-    navigate('CreateRoomCSChat', { actionFrom: 'Bantuan' });
-  }
-};
 
 const recordsHaveHelp = (menu: unknown) =>
   Array.isArray(menu) && menu.some((entry) => isRecord(entry) && entry.value === 'bantuan');

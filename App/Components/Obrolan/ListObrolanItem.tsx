@@ -87,7 +87,11 @@ export function ListObrolanItem({
             {rowName(item.target_name, width)}
           </Text>
           {item.status_subscription === true ? (
-            <Text style={styles.subscription}>{` -  ${translate('chat.text28')}`}</Text>
+            // The dash goes on in the name's own look; only the subscriber's word is red.
+            <Text style={styles.name}>
+              {' - '}
+              <Text style={styles.subscription}>{` ${translate('chat.text28')}`}</Text>
+            </Text>
           ) : null}
         </View>
         <Text style={styles.message} numberOfLines={1} {...makeTestId('obrolanMessage')}>

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
 
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -71,6 +74,14 @@ describe('the consumer chat list', () => {
     expect(navigate).not.toHaveBeenCalled();
 
     await screen.findByText('AMP');
+    // A subscriber's name goes on with a dash in the name's look, then the subscriber's word in red.
+    const word = screen.getByText(` ${translate('chat.text28')}`);
+    expect(StyleSheet.flatten(word.props.style).color).toBe(Colors.redKVX);
+    const dash = word.parent?.parent;
+    expect(dash?.props.children[0]).toBe(' - ');
+    expect(StyleSheet.flatten(dash?.props.style).color).toBe(
+      StyleSheet.flatten(screen.getByText('Ana Maria Putri').props.style).color,
+    );
     fireEvent.press(screen.getByText('Ana Maria Putri'));
     expect(navigate).toHaveBeenCalledWith('RoomObrolan', {
       room_id: 55,

@@ -19,6 +19,9 @@ export type HeaderChatProps = {
   roomTitle?: string;
   /** Order chat: the start of the status line. */
   mainTitle?: string;
+  /** Order chat: which kind of order room the header stands on. */
+  chatToVendor?: boolean;
+  chatToAgen?: boolean;
   /** Order chat: the presence key ("online", "typing", "groupTyping") or any other text. */
   subtitle?: string;
   /** Consumer chat: the consumer's name. */

@@ -1,14 +1,12 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
-import { config } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';
 import { decimal, type DecimalSettings } from 'App/Services/decimal';
 
 import { productTaggingStyles as styles } from './productTagging.styles';
 import { entryPrice, priceEntries } from './productTaggingRules';
 
-const brand = () => (config.country === 'PH' ? Colors.redKVXNewPH : Colors.redKVX);
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function Row({
@@ -36,7 +34,7 @@ function Row({
         <Text style={styles.second} numberOfLines={1}>
           {second}
         </Text>
-        <Text style={[styles.price, { color: brand() }]} numberOfLines={1}>
+        <Text style={[styles.price, { color: Colors.redKVX }]} numberOfLines={1}>
           {price}
         </Text>
       </View>

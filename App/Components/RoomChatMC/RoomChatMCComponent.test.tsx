@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Colors } from 'App/Config/Colors';
 import { translate } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
 import { chat, type ChatPlatform } from 'App/Platform/chat';
@@ -114,10 +115,22 @@ describe('the customer-service room', () => {
     await backend.settled();
   });
 
-  it('opens a room the service reports resolved with the banner', async () => {
+  it('opens a room the service reports resolved with the banner in light grey', async () => {
     openRoom({ resolved: true });
-    await screen.findByText(translate('chat.text6'));
+    const banner = await screen.findByText(translate('chat.text6'));
+    expect(StyleSheet.flatten(banner.props.style).color).toBe(Colors.lightGrey);
     expect(screen.queryByTestId('sendChat')).toBeNull();
+    await backend.settled();
+  });
+
+  it('quotes a picture message in the reply preview with its thumbnail; the menu’s cancel is red', async () => {
+    const picture = 'https://cdn.test/struk.png';
+    openRoom({ comments: [comment(1, `[file] ${picture} [/file]`, DESK)] });
+    fireEvent(await screen.findByTestId('chatOther-0'), 'longPress');
+    const cancel = within(screen.getByTestId('chatMessageMenu')).getByText(translate('chat.text5'));
+    expect(StyleSheet.flatten(cancel.props.style).color).toBe(Colors.red);
+    fireEvent.press(screen.getByTestId('replyOption'));
+    expect(screen.getByTestId('chatReplyThumbnail').props.source).toEqual({ uri: picture });
     await backend.settled();
   });
 

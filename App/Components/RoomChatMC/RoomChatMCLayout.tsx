@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ActivityIndicator,
+  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -21,7 +22,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { Modal } from 'App/Platform/modal';
 import { RefreshControl } from 'App/Platform/refreshControl';
-import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
+import { fileImageUrl, isFileImageText, type ChatRoomComment } from 'App/Services/chat/chatRecords';
 
 import { DateLabel, ReplyPreview, RoomMenu } from 'App/Components/Partials/ChatRoom/RoomParts';
 
@@ -105,7 +106,22 @@ function InputArea({ model }: { model: RoomChatMCModel }) {
   const color = brand();
   return (
     <View style={styles.inputArea}>
-      {model.isReplying ? <ReplyPreview reply={model.reply} onCancel={model.cancelReply} styles={styles} /> : null}
+      {model.isReplying ? (
+        <ReplyPreview
+          reply={model.reply}
+          onCancel={model.cancelReply}
+          styles={styles}
+          thumbnail={
+            isFileImageText(model.reply.messageReply) ? (
+              <Image
+                source={{ uri: fileImageUrl(model.reply.messageReply) }}
+                style={styles.replyThumb}
+                testID="chatReplyThumbnail"
+              />
+            ) : null
+          }
+        />
+      ) : null}
       <View style={styles.inputRow}>
         {model.isKeyboardShown ? null : (
           <>

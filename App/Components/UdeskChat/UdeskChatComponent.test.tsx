@@ -10,6 +10,9 @@ import UdeskChatComponent from './UdeskChatComponent';
 
 type PageEvents = {
   startInLoadingState?: boolean;
+  autoplay?: boolean;
+  allowsFullscreenVideo?: boolean;
+  scalesPageToFit?: boolean;
   onLoadStart?: () => void;
   onLoadProgress?: (progress: number) => void;
   onLoadEnd?: () => void;
@@ -63,6 +66,10 @@ describe('the desk screen', () => {
     expect(mockPage.address).toContain(part);
     // The view shows its own loading view until the first load ends, besides the screen's layer.
     expect(mockPage.events.startInLoadingState).toBe(true);
+    // Media plays without a tap, inside the page, and the page is scaled to fit; nothing else is added.
+    expect(mockPage.events.autoplay).toBe(true);
+    expect(mockPage.events.allowsFullscreenVideo).toBeUndefined();
+    expect(mockPage.events.scalesPageToFit).not.toBe(false);
     expect(isLoading()).toBe(true);
   });
 

@@ -32,7 +32,6 @@ export function UdeskChatLayout({
         // The view's own spinner until its first page has loaded, under the screen's loading layer.
         startInLoadingState
         autoplay
-        allowsFullscreenVideo
         onLoadStart={onLoadStart}
         onLoadProgress={onLoadProgress}
         onLoadEnd={onLoadEnd}

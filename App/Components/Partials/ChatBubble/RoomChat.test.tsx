@@ -40,3 +40,27 @@ describe('an own bubble', () => {
     expect(flat(screen.getByTestId('messageRetry')).color).toBe('#94CA62');
   });
 });
+
+describe('the bubble’s place', () => {
+  const other = { ...own, emailSender: 'grosir@chat.test', isFailed: false };
+  // How far the bubble stands from its own edge of the list: the row's inner space and the bubble's margin.
+  const fromEdge = (side: 'Left' | 'Right') => {
+    const row = flat(screen.getByTestId('bubbleRow')) as Record<string, unknown>;
+    const bubble = flat(screen.getByTestId('bubbleBody')) as Record<string, unknown>;
+    const part = (style: Record<string, unknown>, kind: 'padding' | 'margin') =>
+      Number(style[`${kind}${side}`] ?? style[`${kind}Horizontal`] ?? style[kind] ?? 0);
+    return part(row, 'padding') + part(bubble, 'margin');
+  };
+
+  it.each([
+    ['an own first row', own, 'order', true, 'Right', 3],
+    ['an own later row', own, 'order', false, 'Right', 25],
+    ['another first row', other, 'order', true, 'Left', 3],
+    ['another later row', other, 'order', false, 'Left', 25],
+    ['a consumer’s own later row', own, 'consumer', false, 'Right', 3],
+    ['a consumer’s row', other, 'consumer', true, 'Left', 3],
+  ] as const)('puts %s its distance from the edge', (_name, props, variant, isFirst, side, distance) => {
+    render(<RoomChat {...props} variant={variant} isFirst={isFirst} />);
+    expect(fromEdge(side)).toBe(distance);
+  });
+});

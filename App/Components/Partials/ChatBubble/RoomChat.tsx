@@ -271,7 +271,7 @@ function RoomChatRow(props: RoomChatProps) {
     const mark = statusMark(created, props, variant);
     return wrap(
       <>
-        <Pressable onLongPress={onLongPress} style={styles.row}>
+        <Pressable onLongPress={onLongPress} style={styles.row} testID="bubbleRow">
           <View style={styles.spacer} />
           <View style={styles.statusColumn}>
             <Text style={styles.time}>{time}</Text>
@@ -285,7 +285,10 @@ function RoomChatRow(props: RoomChatProps) {
               />
             ) : null}
           </View>
-          <View style={[styles.bubble, { maxWidth, backgroundColor: brand }, shape('own'), ...looks]}>
+          <View
+            style={[styles.bubble, { maxWidth, backgroundColor: brand }, shape('own'), ...looks]}
+            testID="bubbleBody"
+          >
             <Quote payload={payload} ownBackground />
             {label(name, CHAT_COLOURS.lightGrey)}
             <MessageBody {...props} own />
@@ -308,9 +311,12 @@ function RoomChatRow(props: RoomChatProps) {
   }
   const isAutoReply = kind === 'auto-reply';
   return wrap(
-    <Pressable onLongPress={onLongPress} style={styles.row}>
+    <Pressable onLongPress={onLongPress} style={styles.row} testID="bubbleRow">
       {!isConsumer && isFirst ? <Tail own={false} color={Colors.white} /> : null}
-      <View style={[styles.bubble, { maxWidth, backgroundColor: Colors.white }, shape('other'), ...looks]}>
+      <View
+        style={[styles.bubble, { maxWidth, backgroundColor: Colors.white }, shape('other'), ...looks]}
+        testID="bubbleBody"
+      >
         {isAutoReply ? null : <Quote payload={payload} ownBackground={isOwnSender(email, emailSender)} />}
         {isAutoReply ? label(isConsumer ? 'Admin' : vendorName, Colors.redKVX) : label(name, Colors.redKVX)}
         <MessageBody {...props} own={false} />

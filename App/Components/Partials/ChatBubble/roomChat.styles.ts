@@ -9,7 +9,7 @@ import { quoteStyles } from './quote.styles';
 export const BUBBLE_ROOM_BACKGROUND = 'rgb(239,239,239)';
 
 export const bubbleStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 3 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
   spacer: { flex: 1 },
   statusColumn: { alignItems: 'flex-end', marginRight: 4 },
   time: { fontSize: 10, color: CHAT_LABEL },
