@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest } from './harness.mjs';
-import { finishTour } from './pages/home.mjs';
+import { finishTour, TOUR } from './pages/home.mjs';
 import { signInToHome } from './pages/login.mjs';
 
 // A short window: the menu tiles and the account sections lie below the fold of the home.
@@ -39,3 +39,28 @@ e2eTest(
     await page.waitForFunction(() => [...document.querySelectorAll('div')].every((node) => node.scrollTop === 0));
   },
 );
+
+for (const [edition, cart] of [
+  ['KH', 'Cart'],
+  ['JO', 'CartRTL'],
+]) {
+  e2eTest(
+    'a screen opened over the home while its tour shows takes the tour away, and the home offers it again on return',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInToHome(page, { baseUrl, backend, edition });
+      const overlay = byTestId(page, TOUR.overlay);
+      await overlay.waitFor({ timeout: 40000 });
+      const first = await byTestId(page, TOUR.step).textContent();
+
+      // What a push or a link does: a screen over the home.
+      await page.evaluate((route) => window.__oruTestHooks.navigate(route), cart);
+      await byTestId(page, 'cartScreen').waitFor();
+      await overlay.waitFor({ state: 'detached' });
+
+      await page.goBack();
+      await overlay.waitFor({ timeout: 40000 });
+      assert.equal(await byTestId(page, TOUR.step).textContent(), first);
+    },
+  );
+}

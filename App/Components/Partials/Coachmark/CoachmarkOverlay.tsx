@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { navigationRef } from 'App/Navigation/NavigationService';
+
 import { COACHMARK_HOLE_FILL_RULE, coachmarkHole, coachmarkHoleBounds, coachmarkHolePath } from './coachmarkHolePath';
 import { CoachmarkTooltip, TOOLTIP_COLOR, TOOLTIP_WIDTH, type CoachmarkTooltipLook } from './CoachmarkTooltip';
 import type { CoachmarkCanvas, CoachmarkRect, CoachmarkStepInfo } from './types';
@@ -23,6 +25,8 @@ export type CoachmarkOverlayProps = {
   isLastStep: boolean;
   onNext: () => void;
   onStop: () => void;
+  /** Told when another screen takes the focus from the one the tour was shown on. */
+  onLeave: () => void;
   tooltipLook?: CoachmarkTooltipLook;
 };
 
@@ -40,8 +44,16 @@ export function CoachmarkOverlay({
   isLastStep,
   onNext,
   onStop,
+  onLeave,
   tooltipLook,
 }: CoachmarkOverlayProps) {
+  useEffect(() => {
+    const shownOn = navigationRef.getCurrentRoute()?.key;
+    return navigationRef.addListener('state', () => {
+      if (navigationRef.getCurrentRoute()?.key !== shownOn) onLeave();
+    });
+  }, [onLeave]);
+
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {

@@ -18,6 +18,24 @@ jest.mock('./measureTarget', () => ({
   },
 }));
 
+// The focused route, and the listeners of the navigation's state, as the app's container would have them.
+const mockNavigation = { routeKey: 'home-1', listeners: new Set<() => void>() };
+jest.mock('App/Navigation/NavigationService', () => ({
+  navigationRef: {
+    getCurrentRoute: () => ({ key: mockNavigation.routeKey }),
+    addListener: (_event: 'state', listener: () => void) => {
+      mockNavigation.listeners.add(listener);
+      return () => mockNavigation.listeners.delete(listener);
+    },
+  },
+}));
+/** The navigation moves to the route of `key` (a push, a link, a param change when the key stays). */
+const moveTo = (key: string) =>
+  act(() => {
+    mockNavigation.routeKey = key;
+    mockNavigation.listeners.forEach((listener) => listener());
+  });
+
 const CANVAS_ORIGIN = { x: 0, y: 50, width: 360, height: 640 };
 
 let tour: CoachmarkContextValue;
@@ -325,6 +343,32 @@ describe('the tour over a scroll view', () => {
     await act(() => scrolling);
     expect(screen.queryByTestId('coachmarkOverlay')).toBeNull();
     expect(stop).not.toHaveBeenCalled();
+  });
+
+  it('pauses when another screen takes the focus, not when its own route changes, and starts again', async () => {
+    mockNavigation.routeKey = 'home-1';
+    const { stop, stepChanges } = renderTour();
+    const paused = jest.fn();
+    act(() => void tour.on('pause', paused));
+    await act(() => tour.start());
+    await screen.findByTestId('coachmarkOverlay');
+
+    // Its own screen's params changed: the tour stays.
+    moveTo('home-1');
+    expect(screen.getByTestId('coachmarkOverlay')).toBeTruthy();
+
+    // A push opened the cart over the home: the tour goes, as paused, not as stopped.
+    moveTo('cart-7');
+    expect(screen.queryByTestId('coachmarkOverlay')).toBeNull();
+    expect(paused).toHaveBeenCalledTimes(1);
+    expect(stop).not.toHaveBeenCalled();
+    expect(mockNavigation.listeners.size).toBe(0);
+
+    // Back on the home, its screen offers it again from the start.
+    moveTo('home-1');
+    await act(() => tour.start());
+    await screen.findByTestId('coachmarkOverlay');
+    expect(stepChanges).toEqual(['account-circle', 'account-circle']);
   });
 
   it('tells no "pause" listener anything while a tour runs and ends', async () => {

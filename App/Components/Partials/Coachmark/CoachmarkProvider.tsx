@@ -51,13 +51,20 @@ export function CoachmarkProvider({
 
   const ordered = useCallback(() => [...steps.current.values()].sort((a, b) => a.order - b.order), []);
 
-  const stop = useCallback(() => {
-    ticket.current += 1;
-    scrollView.current = null;
-    if (!shownRef.current) return;
-    setShown(null);
-    emit('stop', undefined);
-  }, [emit, setShown]);
+  const end = useCallback(
+    (event: 'stop' | 'pause') => {
+      ticket.current += 1;
+      scrollView.current = null;
+      if (!shownRef.current) return;
+      setShown(null);
+      emit(event, undefined);
+    },
+    [emit, setShown],
+  );
+  const stop = useCallback(() => end('stop'), [end]);
+  // A screen opened over the tour's own (a push, a link) pauses the tour, which its screen offers again
+  // once it has the focus back, rather than leaving it drawn over a screen it does not belong to.
+  const pause = useCallback(() => end('pause'), [end]);
 
   /** Shows the first of the candidates whose target can be found; with none, the tour ends. */
   const showFirstOf = useCallback(
@@ -138,6 +145,7 @@ export function CoachmarkProvider({
             isLastStep={shown.isLast}
             onNext={() => void next()}
             onStop={stop}
+            onLeave={pause}
             tooltipLook={tooltipLook}
           />
         ) : null}
