@@ -22,7 +22,11 @@ export function StaffAddPanel(model: ManagementStaffModel) {
         <View style={styles.panel} testID="addStaffPanel">
           <View style={styles.header}>
             <Text style={styles.title}>{translate('staff_management.button1')}</Text>
-            <TouchableOpacity onPress={on.closePanel} testID="cancelSubmitStaff" accessibilityLabel="cancelSubmitStaff">
+            <TouchableOpacity
+              onPress={on.closePanel}
+              testID="cancelSubmitStaff"
+              accessibilityLabel={translate('global.button.close')}
+            >
               <MaterialIcons name="close" size={24} color={Colors.darkText} />
             </TouchableOpacity>
           </View>
