@@ -37,7 +37,7 @@ export function StaffAddPanel(model: ManagementStaffModel) {
               value={form.name}
               onChangeText={on.name}
               testID="inputName"
-              accessibilityLabel="inputName"
+              accessibilityLabel={translate('input.1')}
               error={errors.nameError}
             />
             <Input2
@@ -48,7 +48,7 @@ export function StaffAddPanel(model: ManagementStaffModel) {
               onChangeText={on.phone}
               keyboardType="phone-pad"
               testID="inputPhone"
-              accessibilityLabel="inputPhone"
+              accessibilityLabel={translate('edit_profile.input11')}
               error={errors.phoneError}
             />
             {model.group === 'id' ? (
