@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import * as navigation from 'App/Navigation/NavigationService';
 import { fakeFrameCamera } from 'App/Platform/frameCamera/fake';
 import { fakePhotoCamera } from 'App/Platform/photoCamera/fake';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setAuthorization } from 'App/Services/storage';
+import { expectConsole } from 'App/testing/console';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import PhotoSelfieKtpComponent from './PhotoSelfieKtpComponent';
+import { estimatedKb } from './photoSelfieKtpRules';
 
 jest.mock('App/Platform/photoCamera', () => ({
   photoCamera: jest.requireActual('App/Platform/photoCamera/fake').fakePhotoCamera,
@@ -114,6 +117,24 @@ describe('the ID card', () => {
     await act(async () => fireEvent.press(retake));
     expect(screen.getByTestId('cameraKtp')).toBeTruthy();
     expect(titles(nav).at(-1)).toBe(translate('edit_profile.text35'));
+  });
+});
+
+describe('the console lines of a test build', () => {
+  const env = config.env;
+  afterEach(() => {
+    config.env = env;
+  });
+
+  it('writes the size estimate of each picture and the retake', async () => {
+    config.env = 'DEV';
+    expectConsole('log', [
+      `[debug] fileSizeInKb ${estimatedKb(GOOD.length + 'reencoded-'.length)}`,
+      '[debug] resetPicture',
+    ]);
+    await open('ktp');
+    await shootCard(GOOD);
+    await act(async () => fireEvent.press(await screen.findByTestId('takePicture')));
   });
 });
 
