@@ -110,6 +110,15 @@ describe('the ID card', () => {
     expect(fakeFrameCamera.regions()).toHaveLength(1);
   });
 
+  it('a screen reader reads the review buttons by their words, not their ids', async () => {
+    await open('ktp');
+    await shootCard(GOOD);
+    expect((await screen.findByTestId('takePicture')).props.accessibilityLabel).toBe(
+      translate('edit_profile.button12'),
+    );
+    expect(screen.getByTestId('nextStep').props.accessibilityLabel).toBe(translate('global.button.next'));
+  });
+
   it('the retake discards the picture and restores the title', async () => {
     const { navigation: nav } = await open('ktp');
     await shootCard(GOOD);
