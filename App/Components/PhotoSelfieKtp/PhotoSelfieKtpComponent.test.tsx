@@ -7,7 +7,6 @@ import { fakeFrameCamera } from 'App/Platform/frameCamera/fake';
 import { fakePhotoCamera } from 'App/Platform/photoCamera/fake';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setAuthorization } from 'App/Services/storage';
-import { expectConsole } from 'App/testing/console';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import PhotoSelfieKtpComponent from './PhotoSelfieKtpComponent';
@@ -135,15 +134,26 @@ describe('the console lines of a test build', () => {
     config.env = env;
   });
 
-  it('writes the size estimate of each picture and the retake', async () => {
+  it("writes the size estimate of each picture, the retake and the card camera's steps", async () => {
     config.env = 'DEV';
-    expectConsole('log', [
-      `[debug] fileSizeInKb ${estimatedKb(GOOD.length + 'reencoded-'.length)}`,
-      '[debug] resetPicture',
-    ]);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open('ktp');
     await shootCard(GOOD);
     await act(async () => fireEvent.press(await screen.findByTestId('takePicture')));
+    const lines = log.mock.calls.map((args: unknown[]) => args.join(' '));
+    expect(lines).toContain(`[debug] fileSizeInKb ${estimatedKb(GOOD.length + 'reencoded-'.length)}`);
+    expect(lines).toContain('[debug] resetPicture');
+    // The card camera's own lines, in the order of a capture.
+    const order = [
+      'mounted',
+      'Centered crop region:',
+      'on press in',
+      'Starting crop process...',
+      'Crop result: success',
+    ];
+    const at = order.map((start) => lines.findIndex((line) => line.startsWith(`[debug] ${start}`)));
+    expect(at.every((index) => index >= 0)).toBe(true);
+    expect([...at].sort((x, y) => x - y)).toEqual(at);
   });
 });
 
