@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setCountry } from 'App/Services/storage';
 
 import { RRPCartStaticProductCard } from './RRPCartStaticProductCard';
+import type { RrpOrderLine } from './rrpOrderDetailRules';
 
 const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
 
@@ -16,7 +17,7 @@ const line = {
   packaging: 'DUS',
 };
 
-async function show(item: object) {
+async function show(item: RrpOrderLine) {
   await setCountry(countrySettings.ID);
   render(<RRPCartStaticProductCard item={item} index="0" />);
   await act(async () => undefined);
