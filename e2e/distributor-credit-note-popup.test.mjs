@@ -42,3 +42,28 @@ for (const edition of ['ID', 'JO']) {
     },
   );
 }
+
+e2eTest(
+  'ID: a later visit whose reply is stored raises one pop-up, not a second one on the home tab beneath it',
+  { edition: 'ID' },
+  async ({ page, baseUrl, backend }) => {
+    await openDistributorShop(page, { baseUrl, backend, edition: 'ID', memory: { rrpCreditNotePopup: 12000 } });
+    const popup = byTestId(page, POPUP_ID);
+    await popup.waitFor();
+    await byTestId(page, 'creditNotePopupOk').click();
+    await waitForGone(page, POPUP_ID);
+
+    // The home's shopping tab stays beneath the dashboard opened on top of it; this visit's reply answers.
+    const asked = backend.requestsTo(POPUP).length;
+    const answered = page.waitForResponse((reply) => reply.url().includes(POPUP) && reply.status() === 200);
+    await page.evaluate(() => window.__oruTestHooks.navigate('RRPDashboardBelanja'));
+    await backend.waitForRequest(POPUP, { count: asked + 1 });
+    await answered;
+    await popup.first().waitFor();
+    await byTestId(page, RRP_SHOP.creditNote).last().waitFor();
+    assert.equal(await popup.count(), 1, 'one pop-up');
+    await keepScreenshot(page, 'credit-note-popup-later-visit-ID');
+    await byTestId(page, 'creditNotePopupOk').click();
+    await waitForGone(page, POPUP_ID);
+  },
+);

@@ -56,12 +56,23 @@ describe('the cards', () => {
     await open();
     // Accepted: see and change; waiting for review: see only; empty: upload; rejected: both and the reason.
     expect(screen.getByTestId('button-lihatFoto-9101')).toBeTruthy();
-    expect(screen.getByLabelText('button-ubahFoto-9101')).toBeTruthy();
+    expect(screen.getByTestId('button-ubahFoto-9101')).toBeTruthy();
     expect(screen.getByTestId('button-lihatFoto-9104')).toBeTruthy();
-    expect(screen.queryByLabelText('button-ubahFoto-9104')).toBeNull();
+    expect(screen.queryByTestId('button-ubahFoto-9104')).toBeNull();
     expect(screen.queryByTestId('button-lihatFoto-9103')).toBeNull();
     expect(screen.getByTestId('reason-9105')).toHaveTextContent(/Alasan Penolakan:.*papan nama/);
     expect(screen.getByText(translate('store_photo.verifying'))).toBeTruthy();
+  });
+
+  it('a screen reader reads the photos and buttons by their words, not their automation ids', async () => {
+    await open();
+    const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+    expect(label('button-lihatFoto-9101')).toBe(translate('edit_profile.button8'));
+    expect(label('button-ubahFoto-9101')).toBe(translate('edit_profile.button9'));
+    expect(label('button-unggahFoto-9103')).toBe(translate('edit_profile.button6'));
+    expect(label('image-9103')).toBe(translate('edit_profile.button6'));
+    expect(label('storePhoto')).toBe(translate('global.button.save'));
+    expect(label('image-9101')).not.toMatch(/image-/);
   });
 
   it('the see button opens the viewer on the slot photo, its close button closes it', async () => {

@@ -161,6 +161,17 @@ describe('the rows and the add panel', () => {
     expect(screen.getByTestId('inputName').props.value).toBe('Rina');
   });
 
+  it('a screen reader reads the rows, the add button, the close icon and the fields by their words, not their ids', async () => {
+    await open();
+    await screen.findByTestId('listStaff');
+    expect(screen.getByTestId('staff-0').props.accessibilityLabel).toBe('Siti Rahmawati');
+    expect(screen.getByTestId('addStaff').props.accessibilityLabel).toBe(translate('staff_management.button1'));
+    fireEvent.press(screen.getByTestId('addStaff'));
+    expect(screen.getByTestId('cancelSubmitStaff').props.accessibilityLabel).toBe(translate('global.button.close'));
+    expect(screen.getByTestId('inputName').props.accessibilityLabel).toBe(translate('input.1'));
+    expect(screen.getByTestId('inputPhone').props.accessibilityLabel).toBe(translate('edit_profile.input11'));
+  });
+
   it('a row opens its staff detail', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('staff-0'));

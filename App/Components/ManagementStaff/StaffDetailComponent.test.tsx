@@ -155,6 +155,12 @@ describe('the screen by role and locale group', () => {
     else expect(NavigationService.navigate).toHaveBeenCalledWith('Profile', undefined);
   });
 
+  it('a screen reader reads the name and phone fields by their titles, not their ids', async () => {
+    await open('admin', MEMBER);
+    expect(screen.getByTestId('name').props.accessibilityLabel).toBe(translate('input.1'));
+    expect(screen.getByTestId('phone').props.accessibilityLabel).toBe(translate('edit_profile.input11'));
+  });
+
   it('a staff user outside group "id" pressing save unticked sees the terms message and sends nothing', async () => {
     await open('staff', OWN, 'en-ph');
     await act(async () => fireEvent.press(screen.getByTestId('submitStaffEnabled')));

@@ -7,6 +7,7 @@ import type { FakeLocation } from 'App/Platform/location/fake';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { hasLocationPermission } from 'App/Services/locationPermission';
 import { editUserInitialState, type EditUserState } from 'App/Store/profile/editUserReducer';
+import { translate } from 'App/I18n';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import { PH_PROFILE_CENTRE, REGION_SPANS } from './mapPickerRules';
@@ -114,6 +115,13 @@ describe('leaving the profile map picker', () => {
     expect(NavigationService.navigate).toHaveBeenCalledWith('EditProfile', { typeMap: true });
     view.unmount();
     expect(NavigationService.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen reader reads the detail field by its placeholder, not its id', async () => {
+    open();
+    await settle();
+    await screen.findByTestId('addressTitle');
+    expect(screen.getByTestId('inputAddressDetail').props.accessibilityLabel).toBe(translate('edit_profile.label11'));
   });
 
   it.each([

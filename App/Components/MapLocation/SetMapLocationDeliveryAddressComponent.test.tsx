@@ -7,6 +7,7 @@ import type { DeliveryAddressParams } from 'App/Navigation/routes';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { hasLocationPermission } from 'App/Services/locationPermission';
 import { editUserInitialState, type EditUserState } from 'App/Store/profile/editUserReducer';
+import { translate } from 'App/I18n';
 import { renderScreen, type PreloadedState } from 'App/testing/renderScreen';
 
 import SetMapLocationDeliveryAddressComponent from './SetMapLocationDeliveryAddressComponent';
@@ -157,6 +158,19 @@ describe('the area cascade', () => {
     await choose('selectProvinceId', '', 0);
     await backend.settled();
     expect(shown(SELECTS)).toEqual(['selectProvinceId']);
+  });
+
+  it('a screen reader reads the address, detail and postal-code fields by their placeholders, not their ids', async () => {
+    open({ business: { address_map: { province_id: 31, city_id: 3174, district_id: 3174040 } } });
+    await backend.settled();
+    await waitFor(() => expect(screen.getByTestId('selectSubDistrictId')).toBeTruthy());
+    await choose('selectSubDistrictId', 3174040005, 1);
+    const labels = ['inputDeliveryAddress', 'inputDeliveryAddressDetail', 'inputPostalCode'].map(
+      (id) => screen.getByTestId(id).props.accessibilityLabel,
+    );
+    expect(labels).toEqual(
+      ['edit_profile.input3', 'edit_profile.label11', 'edit_profile.input19'].map((key) => translate(key)),
+    );
   });
 
   it('saves with province_id null when no province is picked, and closes once the server took it', async () => {

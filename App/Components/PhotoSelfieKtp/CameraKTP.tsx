@@ -5,6 +5,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { frameCamera } from 'App/Platform/frameCamera';
 import { photoCamera, type CameraDevice } from 'App/Platform/photoCamera';
 import type { CropRegion } from 'App/Platform/frameCamera/types';
+import { logger } from 'App/Services/logger';
 
 import {
   createCaptureMachine,
@@ -89,6 +90,7 @@ export function CameraKTP({ takePicture, hasPermission, setBaseLoading }: Camera
   }, []);
 
   useEffect(() => {
+    logger.debug('mounted');
     let isAlive = true;
     void photoCamera
       .getDevices()
@@ -103,6 +105,7 @@ export function CameraKTP({ takePicture, hasPermission, setBaseLoading }: Camera
   // On mount and for every new frame size: the region the frame is drawn and cropped at.
   useEffect(() => {
     const next = updateCropRegion(getFrameSize(latest.current.orientation, frameSize));
+    logger.debug('Centered crop region:', next);
     setRegion(next);
     captureRef.current?.setRegion(next, frameSize);
   }, [frameSize]);
@@ -117,13 +120,17 @@ export function CameraKTP({ takePicture, hasPermission, setBaseLoading }: Camera
             isActive
             style={StyleSheet.absoluteFill}
             onFrame={(frame) => void captureRef.current?.onFrame(frame)}
-            onPreviewOrientationChanged={setOrientation}
+            onPreviewOrientationChanged={(next) => {
+              logger.debug('orientation changed', next);
+              setOrientation(next);
+            }}
             testID="cameraKtpPreview"
           />
           <CardFrame region={region} view={shown} />
           <View style={[styles.bar, { height: barHeight }]}>
             <Pressable
               onPressIn={() => {
+                logger.debug('on press in ');
                 isReleased.current = false;
                 setPressed(true);
               }}

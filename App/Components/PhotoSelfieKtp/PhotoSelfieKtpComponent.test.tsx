@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import * as navigation from 'App/Navigation/NavigationService';
 import { fakeFrameCamera } from 'App/Platform/frameCamera/fake';
@@ -9,6 +10,7 @@ import { setAuthorization } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import PhotoSelfieKtpComponent from './PhotoSelfieKtpComponent';
+import { estimatedKb } from './photoSelfieKtpRules';
 
 jest.mock('App/Platform/photoCamera', () => ({
   photoCamera: jest.requireActual('App/Platform/photoCamera/fake').fakePhotoCamera,
@@ -107,6 +109,15 @@ describe('the ID card', () => {
     expect(fakeFrameCamera.regions()).toHaveLength(1);
   });
 
+  it('a screen reader reads the review buttons by their words, not their ids', async () => {
+    await open('ktp');
+    await shootCard(GOOD);
+    expect((await screen.findByTestId('takePicture')).props.accessibilityLabel).toBe(
+      translate('edit_profile.button12'),
+    );
+    expect(screen.getByTestId('nextStep').props.accessibilityLabel).toBe(translate('global.button.next'));
+  });
+
   it('the retake discards the picture and restores the title', async () => {
     const { navigation: nav } = await open('ktp');
     await shootCard(GOOD);
@@ -114,6 +125,35 @@ describe('the ID card', () => {
     await act(async () => fireEvent.press(retake));
     expect(screen.getByTestId('cameraKtp')).toBeTruthy();
     expect(titles(nav).at(-1)).toBe(translate('edit_profile.text35'));
+  });
+});
+
+describe('the console lines of a test build', () => {
+  const env = config.env;
+  afterEach(() => {
+    config.env = env;
+  });
+
+  it("writes the size estimate of each picture, the retake and the card camera's steps", async () => {
+    config.env = 'DEV';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open('ktp');
+    await shootCard(GOOD);
+    await act(async () => fireEvent.press(await screen.findByTestId('takePicture')));
+    const lines = log.mock.calls.map((args: unknown[]) => args.join(' '));
+    expect(lines).toContain(`[debug] fileSizeInKb ${estimatedKb(GOOD.length + 'reencoded-'.length)}`);
+    expect(lines).toContain('[debug] resetPicture');
+    // The card camera's own lines, in the order of a capture.
+    const order = [
+      'mounted',
+      'Centered crop region:',
+      'on press in',
+      'Starting crop process...',
+      'Crop result: success',
+    ];
+    const at = order.map((start) => lines.findIndex((line) => line.startsWith(`[debug] ${start}`)));
+    expect(at.every((index) => index >= 0)).toBe(true);
+    expect([...at].sort((x, y) => x - y)).toEqual(at);
   });
 });
 

@@ -76,12 +76,17 @@ function Review({ model }: { model: PhotoSelfieKtpModel }) {
           style={[styles.button, styles.retake]}
           onPress={on.resetPicture}
           testID="takePicture"
-          accessibilityLabel="takePicture"
+          accessibilityLabel={translate('edit_profile.button12')}
           accessibilityRole="button"
         >
           <Text style={styles.retakeText}>{translate('edit_profile.button12')}</Text>
         </Pressable>
-        <Button style={styles.button} onPress={on.submitPicture} testID="nextStep" accessibilityLabel="nextStep">
+        <Button
+          style={styles.button}
+          onPress={on.submitPicture}
+          testID="nextStep"
+          accessibilityLabel={translate('global.button.next')}
+        >
           {translate('global.button.next')}
         </Button>
       </View>

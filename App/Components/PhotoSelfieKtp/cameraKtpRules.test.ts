@@ -1,4 +1,6 @@
+import { config } from 'App/Config/config';
 import type { CameraFrame, FrameCropResult } from 'App/Platform/frameCamera/types';
+import { expectConsole } from 'App/testing/console';
 
 import { createCaptureMachine, frameSizeChanged, getFrameSize, updateCropRegion } from './cameraKtpRules';
 
@@ -134,10 +136,11 @@ describe('the capture', () => {
   });
 
   it.each([
-    ['a crop without text', (held: ReturnType<typeof heldFrame>) => held.answer({ path: '/tmp/x.jpg' })],
-    ['an empty crop', (held: ReturnType<typeof heldFrame>) => held.answer(null)],
-    ['a crop that throws', (held: ReturnType<typeof heldFrame>) => held.fail()],
-  ])('%s hides the loader and waits for the next release', async (_name, end) => {
+    ['a crop without text', (held: ReturnType<typeof heldFrame>) => held.answer({ path: '/tmp/x.jpg' }), []],
+    ['an empty crop', (held: ReturnType<typeof heldFrame>) => held.answer(null), []],
+    ['a crop that throws', (held: ReturnType<typeof heldFrame>) => held.fail(), ['[error] Crop error: x']],
+  ])('%s hides the loader and waits for the next release', async (_name, end, errors) => {
+    if (errors.length > 0) expectConsole('error', errors);
     const { capture, handlers } = machine();
     const held = heldFrame();
     capture.release();
@@ -151,6 +154,7 @@ describe('the capture', () => {
   });
 
   it("a failed conversion hands on the crop's own text", async () => {
+    expectConsole('error', ['[error] Conversion failed: disk full']);
     const { capture, handlers } = machine();
     handlers.reencode.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
     const held = heldFrame();
@@ -159,6 +163,25 @@ describe('the capture', () => {
     held.answer({ base64: 'own' });
     await flush();
     expect(handlers.takePicture).toHaveBeenCalledWith('own');
+  });
+
+  it('a test build logs each step of a crop without text', async () => {
+    const env = config.env;
+    config.env = 'DEV';
+    expectConsole('log', [
+      '[debug] Starting crop process...',
+      '[debug] Crop result: success',
+      '[debug] Has base64: false',
+      '[debug] Has path: true',
+      '[debug] Crop failed: no base64 data',
+    ]);
+    const { capture } = machine();
+    const held = heldFrame();
+    capture.release();
+    void capture.onFrame(held.frame);
+    held.answer({ path: '/tmp/x.jpg' });
+    await flush();
+    config.env = env;
   });
 
   it('reports a delivered size only when both sides change, and crops nothing before a region', async () => {

@@ -1,4 +1,5 @@
 import type { CameraFrame, CropRegion } from 'App/Platform/frameCamera/types';
+import { logger } from 'App/Services/logger';
 
 /** An ID card's width over its height (85.6 mm by 54 mm). */
 export const CARD_RATIO = 1.585185185185185;
@@ -59,10 +60,14 @@ export function createCaptureMachine(handlers: CaptureHandlers) {
   };
 
   const convert = async (base64: string) => {
+    logger.debug('Converting the crop through the file system, length:', base64.length);
     try {
-      handlers.takePicture(await handlers.reencode(base64));
-    } catch {
+      const reencoded = await handlers.reencode(base64);
+      logger.debug('Conversion succeeded, length:', reencoded.length);
+      handlers.takePicture(reencoded);
+    } catch (error) {
       // The crop's own text serves when the temporary file could not be written or read.
+      logger.error('Conversion failed:', error instanceof Error ? error.message : String(error));
       handlers.takePicture(base64);
     } finally {
       handlers.setBaseLoading(false);
@@ -94,16 +99,23 @@ export function createCaptureMachine(handlers: CaptureHandlers) {
       if (shared.taken || shared.isCropping || !shared.shouldTake || !region || !isRegionCurrent) return;
       shared.isCropping = true;
       shared.shouldTake = false;
+      logger.debug('Starting crop process...');
       handlers.setBaseLoading(true);
       try {
         const result = await frame.crop(region);
+        logger.debug('Crop result:', result ? 'success' : 'failed');
+        logger.debug('Has base64:', Boolean(result?.base64));
+        logger.debug('Has path:', Boolean(result?.path));
         if (result?.base64) {
+          logger.debug('Crop succeeded, starting the file-system conversion');
           shared.taken = true;
           void convert(result.base64);
         } else {
+          logger.debug('Crop failed: no base64 data');
           handlers.setBaseLoading(false);
         }
-      } catch {
+      } catch (error) {
+        logger.error('Crop error:', error instanceof Error ? error.message : String(error));
         handlers.setBaseLoading(false);
       } finally {
         shared.isCropping = false;

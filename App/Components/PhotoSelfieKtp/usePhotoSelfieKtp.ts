@@ -14,6 +14,7 @@ import { setSelfieKTPChanged } from 'App/Store/profile/editUserActions';
 
 import {
   DELIVERED_TITLE_KEY,
+  estimatedKb,
   isIdCard,
   openingTitleKey,
   reviewUri,
@@ -78,6 +79,7 @@ export function usePhotoSelfieKtp(route?: ScreenRoute<'PhotoSelfieKtp'>) {
     (base64: string) => {
       if (!isAlive.current) return;
       setTitle(DELIVERED_TITLE_KEY);
+      logger.debug('fileSizeInKb', estimatedKb(base64.length));
       const verdict = sizeVerdict(base64);
       setBaseLoading(false);
       if (verdict !== 'accepted') return setOversize(verdict);
@@ -103,6 +105,7 @@ export function usePhotoSelfieKtp(route?: ScreenRoute<'PhotoSelfieKtp'>) {
   };
 
   const resetPicture = () => {
+    logger.debug('resetPicture');
     setTitle(openingTitleKey(photoType));
     setBaseLoading(false);
     setPictureState(null);

@@ -7,7 +7,8 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setCountry } from 'App/Services/storage';
 import type { AppStore } from 'App/Store/hooks';
-import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
+import { loadCreditNotePopup } from 'App/Store/rrpDashboard/rrpDashboardActions';
+import { createNavigationFake, makeTestStore, renderScreen } from 'App/testing/renderScreen';
 
 import RRPDashboardBelanjaComponent from './RRPDashboardBelanjaComponent';
 
@@ -125,6 +126,21 @@ describe('the dashboard bill reminders', () => {
 
     // A third visit whose request answers raises it again, as on every visit with an unused amount.
     await renderDashboard({}, false, store);
+    expect(screen.getByTestId('creditNotePopup')).toHaveTextContent(/Rp 12\.000/);
+  });
+  it('leaves the pop-up of a reply stored while another screen stands over the dashboard to that screen', async () => {
+    backend.memory.rrpCreditNotePopup = 12000;
+    const navigation = createNavigationFake({ isFocused: false });
+    const store = makeTestStore({ globalReducer: { globalProfile: { is_rrp_user: 1 } } });
+    backend.override({ match: NOTICES, body: { status: true } });
+    renderScreen(<RRPDashboardBelanjaComponent />, { store, navigation });
+    await backend.settled();
+    expect(screen.queryByTestId('creditNotePopup')).toBeNull();
+    // Once it is in front again, a newer reply is its own.
+    navigation.isFocused.mockReturnValue(true);
+    await act(async () => {
+      await store.dispatch(loadCreditNotePopup());
+    });
     expect(screen.getByTestId('creditNotePopup')).toHaveTextContent(/Rp 12\.000/);
   });
 });

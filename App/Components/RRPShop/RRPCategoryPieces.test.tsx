@@ -83,6 +83,27 @@ describe('a category tile', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('a screen reader reads a tile and an entry by the category name, not their automation ids', () => {
+    renderScreen(
+      <>
+        <BelanjaMenuButtonRRP
+          category={snacks}
+          categories={[snacks]}
+          isRRPBlokOrder={false}
+          accessibilityLabel="Makanan Ringan"
+          testID="Makanan Ringan"
+        />
+        <CategoryProductCardRRP
+          item={pastOrder}
+          accessibilityLabel="Products-pernah dibeli"
+          testID="Products-pernah dibeli"
+        />
+      </>,
+    );
+    expect(screen.getByTestId('MakananRingan').props.accessibilityLabel).toBe('Makanan Ringan');
+    expect(screen.getByTestId('Products-pernahdibeli').props.accessibilityLabel).toBe('pernah dibeli');
+  });
+
   it.each([
     [485, 90, 45, 10],
     [484, 70, 40, 9],

@@ -67,7 +67,8 @@ export function BelanjaMenuButtonRRP({
       <Pressable
         onPress={redirectProducts}
         style={[styles.button, { width: sizes.button, height: sizes.button }, style]}
-        accessibilityLabel={withoutSpaces(accessibilityLabel)}
+        accessibilityRole="button"
+        accessibilityLabel={category.name ?? accessibilityLabel}
         testID={withoutSpaces(testID)}
       >
         {category.image_url ? (
@@ -121,7 +122,8 @@ export function CategoryProductCardRRP({
       <Pressable
         onPress={onPress}
         style={[styles.entry, entry.background === 'pale' && styles.paleBack]}
-        accessibilityLabel={accessibilityLabel ? withoutSpaces(accessibilityLabel) : id}
+        accessibilityRole="button"
+        accessibilityLabel={item.name ?? accessibilityLabel}
         testID={id}
       >
         {entry.hasBar ? <View style={styles.bar} /> : null}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installPack, setCurrentLocale } from 'App/I18n';
+import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -91,6 +91,8 @@ describe('the distributor dashboard', () => {
     await renderDashboard({ cart: [oil(312000)] });
     await waitFor(() => expect(screen.getByTestId('cart')).toBeTruthy());
     expect(screen.getByTestId('cartBadge').props.children).toBe('2');
+    // A screen reader names the bar by its word, not by its automation id.
+    expect(screen.getByTestId('cart').props.accessibilityLabel).toBe(translate('global.cart'));
     await act(async () => fireEvent.press(screen.getByTestId('cart')));
     expect(navigate).toHaveBeenCalledWith('RRPCart');
     const calls = analyticsEventRecorder.calls.filter((call) => call.operation === 'keranjangClick');

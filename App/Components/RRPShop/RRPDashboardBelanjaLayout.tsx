@@ -39,7 +39,9 @@ export function RRPDashboardBelanjaLayout(m: RRPDashboardBelanjaModel) {
         <CreditNoteCard m={m} />
         <PesanLagi m={m} />
       </ScrollView>
-      {m.showsCartBar ? <CartFooterRRP country={m.country} accessible accessibilityLabel="cart" testID="cart" /> : null}
+      {m.showsCartBar ? (
+        <CartFooterRRP country={m.country} accessible accessibilityLabel={translate('global.cart')} testID="cart" />
+      ) : null}
       <Notice
         isVisible={m.noTransactionVisibility}
         text={translate('rrp_shop.no_transaction')}

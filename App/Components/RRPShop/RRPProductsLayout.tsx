@@ -117,7 +117,7 @@ export function RRPProductsLayout(m: RRPProductsModel) {
         </View>
       </View>
       {m.country && m.hasCart ? (
-        <CartFooterRRP country={m.country} accessible accessibilityLabel="cart" testID="cart" />
+        <CartFooterRRP country={m.country} accessible accessibilityLabel={translate('global.cart')} testID="cart" />
       ) : null}
       <Loader visible={m.isListLoading} text={translate('global.loader.13')} />
       <PriceUpdateNotice isVisible={!isEmpty && m.showPriceUpdateModal} onClose={m.closePriceUpdate} />

@@ -55,6 +55,15 @@ export function useRRPDashboardBelanja() {
   // The pop-up data as this visit found it: a reply an earlier visit stored is not news, so only a reply
   // stored while this dashboard is open raises the pop-up (a failed request stores none).
   const [foundPopupData] = useState(() => slice.cnPopupData);
+  // A reply stored while another screen stands over this dashboard (the home's shopping tab under the
+  // dashboard opened on top of it) is that screen's to show: raised by both, the same pop-up would stand
+  // twice, one under the other.
+  const [heldPopupData, setHeldPopupData] = useState(slice.cnPopupData);
+  const [awayPopupData, setAwayPopupData] = useState<unknown>(null);
+  if (slice.cnPopupData !== heldPopupData) {
+    setHeldPopupData(slice.cnPopupData);
+    if (navigation && !navigation.isFocused()) setAwayPopupData(slice.cnPopupData);
+  }
 
   useEffect(() => {
     isMounted.current = true;
@@ -126,7 +135,11 @@ export function useRRPDashboardBelanja() {
     laterRunning: () => setReminder((was) => ({ ...was, showModalTagihanBerjalan: false })),
     cnPopupAmount,
     showCreditNotePopup:
-      !hideModal && slice.cnPopupData !== foundPopupData && slice.cnPopupData !== closedPopup && cnPopupAmount > 0,
+      !hideModal &&
+      slice.cnPopupData !== foundPopupData &&
+      slice.cnPopupData !== closedPopup &&
+      slice.cnPopupData !== awayPopupData &&
+      cnPopupAmount > 0,
     closeCreditNotePopup: () => setClosedPopup(slice.cnPopupData),
     isLoadData,
     handleRefresh,

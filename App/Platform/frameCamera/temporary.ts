@@ -1,3 +1,5 @@
+import { logger } from 'App/Services/logger';
+
 /**
  * Temporary crop files: each written, read back and deleted at once; a deletion that fails is tried
  * again, and what still cannot be deleted waits for the purge.
@@ -13,8 +15,10 @@ export function createTemporaryFiles(files: {
     try {
       await files.remove(path);
       left.delete(path);
+      logger.debug('Temporary file cleaned up');
       return true;
-    } catch {
+    } catch (error) {
+      logger.debug('File cleanup error (not critical):', error instanceof Error ? error.message : String(error));
       left.add(path);
       return false;
     }
@@ -24,6 +28,7 @@ export function createTemporaryFiles(files: {
       const path = `${files.directory()}/temp_crop_${Date.now()}.jpg`;
       try {
         await files.write(path, base64);
+        logger.debug('Temp file created:', path);
         return await files.read(path);
       } finally {
         if (!(await remove(path))) await remove(path);
