@@ -23,7 +23,6 @@ import { config } from 'App/Config/config';
 import { createTestId, makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
-import { fileImageUrl, isFileImageText } from 'App/Services/chat/chatRecords';
 
 import { chatRoomStyles as styles } from './chatRoom.styles';
 import {
@@ -64,18 +63,7 @@ function InputBar({ model }: { model: RoomModel }) {
   const color = roomColour(model);
   return (
     <View style={styles.inputArea}>
-      {model.isReplying ? (
-        <ReplyPreview
-          reply={model.reply}
-          onCancel={model.cancelReply}
-          styles={styles}
-          thumbnail={
-            isFileImageText(model.reply.messageReply) ? (
-              <Image source={{ uri: fileImageUrl(model.reply.messageReply) }} style={styles.replyThumb} />
-            ) : null
-          }
-        />
-      ) : null}
+      {model.isReplying ? <ReplyPreview reply={model.reply} onCancel={model.cancelReply} styles={styles} /> : null}
       {model.templateMessages.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.templates}>
           {model.templateMessages.map((template, index) => (

@@ -2,7 +2,6 @@ import type { ComponentProps } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -22,7 +21,7 @@ import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { Modal } from 'App/Platform/modal';
 import { RefreshControl } from 'App/Platform/refreshControl';
-import { fileImageUrl, isFileImageText, type ChatRoomComment } from 'App/Services/chat/chatRecords';
+import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
 
 import { DateLabel, ReplyPreview, RoomMenu } from 'App/Components/Partials/ChatRoom/RoomParts';
 
@@ -106,22 +105,7 @@ function InputArea({ model }: { model: RoomChatMCModel }) {
   const color = brand();
   return (
     <View style={styles.inputArea}>
-      {model.isReplying ? (
-        <ReplyPreview
-          reply={model.reply}
-          onCancel={model.cancelReply}
-          styles={styles}
-          thumbnail={
-            isFileImageText(model.reply.messageReply) ? (
-              <Image
-                source={{ uri: fileImageUrl(model.reply.messageReply) }}
-                style={styles.replyThumb}
-                testID="chatReplyThumbnail"
-              />
-            ) : null
-          }
-        />
-      ) : null}
+      {model.isReplying ? <ReplyPreview reply={model.reply} onCancel={model.cancelReply} styles={styles} /> : null}
       <View style={styles.inputRow}>
         {model.isKeyboardShown ? null : (
           <>

@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { Modal } from 'App/Platform/modal';
-import type { ChatRoomComment } from 'App/Services/chat/chatRecords';
+import { fileImageUrl, isFileImageText, type ChatRoomComment } from 'App/Services/chat/chatRecords';
 
 import { dateSeparator, replyPreviewText, type MenuEntry, type MenuEntryId, type ReplyContext } from './roomRows';
 
@@ -106,20 +105,24 @@ export type ReplyPreviewStyles = {
   replyText: TextStyle;
   /** The row holding the thumbnail and the text, where the room shows a thumbnail. */
   replyRow?: ViewStyle;
+  /** The thumbnail of a replied-to picture, before the text, where the room shows one. */
+  replyThumb?: ImageStyle;
 };
 
-/** The replied-to message above the input, with its cancel button; `thumbnail` goes before the text. */
+/** The replied-to message above the input, with its cancel button; a replied-to picture's thumbnail goes before the text. */
 export function ReplyPreview({
   reply,
   onCancel,
   styles,
-  thumbnail,
 }: {
   reply: ReplyContext;
   onCancel: () => void;
   styles: ReplyPreviewStyles;
-  thumbnail?: ReactNode;
 }) {
+  const thumbnail =
+    styles.replyThumb && isFileImageText(reply.messageReply) ? (
+      <Image source={{ uri: fileImageUrl(reply.messageReply) }} style={styles.replyThumb} testID="chatReplyThumbnail" />
+    ) : null;
   const text = (
     <Text style={styles.replyText} numberOfLines={2}>
       {replyPreviewText(reply.messageReply)}
