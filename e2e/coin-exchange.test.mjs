@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, pullDown, waitForText } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, pullDown, waitForText, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { COINS, openCoinHistory } from './pages/coins.mjs';
 import { signInTourSeen } from './pages/login.mjs';
@@ -76,19 +76,34 @@ for (const edition of ['ID', 'KH', 'JO']) {
       const corners = await cornersOf(balance);
       assert.ok(corners.length >= 2, 'the card and its picture');
       assert.deepEqual(new Set(corners), new Set(['0px']));
-      const card = await balance.boundingBox();
-      const picture = await balance.evaluate((root) => {
-        const drawn = [...root.querySelectorAll('*')].find(
-          (element) => getComputedStyle(element).backgroundImage !== 'none',
-        );
-        const box = drawn.getBoundingClientRect();
-        return { x: box.x, y: box.y, width: box.width, height: box.height };
-      });
+      // Measured in one go, and again while the hub still moves as its sections arrive: boxes read at
+      // two moments differ by that move, and the picture follows the card a frame later.
+      const measure = () =>
+        balance.evaluate((root) => {
+          const boxOf = (element) => {
+            const box = element.getBoundingClientRect();
+            return { x: box.x, y: box.y, width: box.width, height: box.height };
+          };
+          const drawn = [...root.querySelectorAll('*')].find(
+            (element) => getComputedStyle(element).backgroundImage !== 'none',
+          );
+          return {
+            card: boxOf(root),
+            picture: boxOf(drawn),
+            tabs: boxOf(document.querySelector('[data-testid="koin-misi"]')),
+          };
+        });
+      const SIDES = ['x', 'y', 'width', 'height'];
+      const covers = ({ card, picture }) => SIDES.every((side) => Math.abs(picture[side] - card[side]) <= 1);
+      let boxes = await measure();
+      await waitUntil(async () => covers((boxes = await measure())), { message: 'the picture over the card' }).catch(
+        () => undefined,
+      );
+      const { card, picture, tabs } = boxes;
       // The picture covers the card, no more and no less, and the card ends above the tabs.
-      for (const side of ['x', 'y', 'width', 'height']) {
+      for (const side of SIDES) {
         assert.ok(Math.abs(picture[side] - card[side]) <= 1, `the picture's ${side} is the card's`);
       }
-      const tabs = await byTestId(page, 'koin-misi').boundingBox();
       assert.ok(card.y + card.height <= tabs.y + 1, 'the card ends above the tabs');
       // The picture is light: the amount is not written in white on it.
       const amountColour = await balance
