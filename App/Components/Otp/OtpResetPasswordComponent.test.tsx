@@ -201,7 +201,7 @@ describe('a token reply without its access token', () => {
 });
 
 describe('account deletion', () => {
-  it.each(['ID', 'ZA'])(
+  it.each(['ID', 'ZA'] as const)(
     'in %s shows the notice, signs out, and closing it leads to the login page',
     async (edition) => {
       config.country = edition;
@@ -223,7 +223,7 @@ describe('account deletion', () => {
     },
   );
 
-  it.each(['PH', 'KH', 'JO'])('in %s signs out and opens the login page without a notice', async (edition) => {
+  it.each(['PH', 'KH', 'JO'] as const)('in %s signs out and opens the login page without a notice', async (edition) => {
     config.country = edition;
     await storeSession(PHONE, 'login', null);
     const { store } = renderOtpScreen({
