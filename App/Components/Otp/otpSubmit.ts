@@ -164,7 +164,7 @@ async function codeSignIn(
       username: phone,
       type,
       device_id: await deviceIdentity(),
-      device_info: deviceInfo.getDeviceId(),
+      device_info: deviceInfo.getModel(),
     });
   } catch (failure) {
     return signInFailed(failure);
