@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
   webLoginArea: { flex: 1, width: window.width, alignSelf: 'center', justifyContent: 'center' },
   helpBlock: { marginTop: 16 },
   helpText: { color: TEXT, fontSize: SMALL_TEXT, textAlign: 'center', marginTop: 4 },
-  helpValue: { color: Colors.redKVXNew, fontWeight: 'bold', textDecorationLine: 'underline' },
+  helpValue: { color: Colors.redKVXNew },
   helpRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   bold: { fontWeight: 'bold' },
   vadeArea: { alignSelf: 'flex-end', alignItems: 'flex-end', paddingTop: 64 },

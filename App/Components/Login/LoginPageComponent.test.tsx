@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { Colors } from 'App/Config/Colors';
+
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
 import type { LanguagePack } from 'App/I18n';
@@ -451,6 +453,16 @@ describe('LoginPageComponent help and chat', () => {
   };
 
   afterEach(() => jest.useRealTimers());
+
+  it('shows each help contact value in red, in the weight of the line around it', async () => {
+    await renderFull();
+    for (const channel of ['call', 'whatsapp', 'email', 'djp']) {
+      const value = StyleSheet.flatten(screen.getByTestId(`loginHelpContact-${channel}`).props.style);
+      expect(value.color).toBe(Colors.redKVXNew);
+      expect(value.fontWeight).toBeUndefined();
+      expect(value.textDecorationLine).toBeUndefined();
+    }
+  });
 
   it('lists the fixture languages in the picker; a choice logs it, stores the locale and closes', async () => {
     await renderFull();
