@@ -37,11 +37,10 @@ export const styles = StyleSheet.create({
   submit: { marginTop: 12 },
   registerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   smallText: { color: TEXT, fontSize: SMALL_TEXT },
-  underline: { textDecorationLine: 'underline', fontWeight: 'bold' },
+  underline: { textDecorationLine: 'underline' },
   terms: { color: TEXT, fontSize: SMALL_TEXT, textAlign: 'center', marginTop: 16 },
-  // Links and numbers stand in the brand red on the pale login background (4.9:1 where it is darkest),
-  // bold and underlined so that they still show as links.
-  redLink: { color: Colors.redKVXNew, fontWeight: 'bold', textDecorationLine: 'underline' },
+  // Links and numbers stand in the brand red on the pale login background (4.9:1 where it is darkest).
+  redLink: { color: Colors.redKVXNew },
   spinnerScreen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   webLoginArea: { flex: 1, width: window.width, alignSelf: 'center', justifyContent: 'center' },
   helpBlock: { marginTop: 16 },
