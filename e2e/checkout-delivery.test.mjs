@@ -27,7 +27,6 @@ const INVOICE = 'api/v1/order/retailer/invoice';
 const ORDER = 'api/v1/order/retailer/order';
 const COURIER = 'api/v1/order/retailer/courier-service';
 const DISTRIBUTOR = 'api/v1/order/retailer/paylater/ziridu/distributor';
-const CONFIRM = 'api/v1/order/retailer/paylater/ziridu/disbursement/confirm';
 
 /** Two cartons of coffee from the edition's own shop. */
 const linesOf = (edition) => shopLines(edition, [[11021, 2]]);
@@ -142,13 +141,12 @@ e2eTest(
     assert.equal(await pressAlertButton(page), 'Paylater cancel');
     assert.equal(backend.requestsTo(ORDER, { method: 'POST' }).length, 0);
 
-    // Approved: the server confirms the disbursement, and only then is the order posted.
+    // Approved: the bank's success callback lets the order go out.
     await checkoutPart(page, CHECKOUT.pay).click();
     await byTestId(page, PAYMENT.confirmOk).click();
     await pressBankButton(page, 'bankApprove');
     await byTestId(page, PAYMENT.webview).waitFor({ state: 'detached' });
     await byTestId(page, 'orderSuccessModal').waitFor();
-    assert.equal(backend.requestsTo(CONFIRM).length, 1);
     const order = backend.requestsTo(ORDER, { method: 'POST' }).at(-1).body;
     assert.equal(order.payment_type, 'pay-later');
     assert.equal(order.shipping_id, 1);

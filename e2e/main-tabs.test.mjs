@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForStart } from './harness.mjs';
 import { storeOnEveryLoad } from './pages/app.mjs';
 
 const NAVBAR = 'api/v1/user/retailer/navbar-config';
@@ -133,7 +133,7 @@ e2eTest(
 );
 
 e2eTest(
-  'a tab whose screen is not in this build shows its placeholder, loaded on the first press and again after a failed load',
+  "the ID cart tab loads the cart's chunk on its first press, and again after a failed load",
   {},
   async ({ page, baseUrl, backend }) => {
     const { navbarConfig, navbarItem } = createRequire(import.meta.url)('../fixtures/backend/data/menu.js');
@@ -151,24 +151,37 @@ e2eTest(
       },
       times: 50,
     });
-    // The placeholder's first load fails; the second goes through.
+    // The cart's first load fails; the second goes through.
     let aborted = 0;
-    await page.route(/\/PendingScreen[^/]*\.js(\?.*)?$/, (route) => {
+    await page.route(/\/CartComponent-[^/]*\.js(\?.*)?$/, (route) => {
       if (aborted++ === 0) return route.abort('failed');
       return route.continue();
     });
     await openContainer(page, baseUrl, 'MainConsumer', backend);
     await byTestId(page, 'dashboardIDComponent').waitFor();
-    assert.equal(aborted, 0, 'the placeholder loads only when its tab is opened');
+    assert.equal(aborted, 0, 'the cart loads only when its tab is opened');
 
     await tabCell(page, 'shopping-cart').click();
     await byTestId(page, 'errorBoundaryRetry').waitFor();
     await byTestId(page, 'errorBoundaryRetry').click();
-    const placeholder = byTestId(page, 'pendingScreen-CartComponent');
-    await placeholder.waitFor({ state: 'visible' });
+    await byTestId(page, 'cartScreen').first().waitFor({ state: 'visible' });
     assert.equal(aborted, 2);
-    assert.match(await placeholder.innerText(), /Fitur ini belum tersedia di versi aplikasi ini\./);
     assert.equal(await tabCell(page, 'shopping-cart').getAttribute('aria-selected'), 'true');
+  },
+);
+
+e2eTest(
+  'an ID tab list with the cart opens the wholesaler cart in that tab',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await backend.scenario('navbar-cart');
+    await openContainer(page, baseUrl, 'MainConsumer', backend);
+    assert.deepEqual(await tabKeys(page), ['home', 'check-circle', 'shopping-bag', 'shopping-cart', 'account-circle']);
+    await tabCell(page, 'shopping-cart').click();
+    await byTestId(page, 'cartScreen').first().waitFor();
+    assert.equal(await byTestId(page, 'pendingScreen-CartComponent').count(), 0);
+    await byTestId(page, 'cartSpinner').waitFor({ state: 'detached' });
+    await keepScreenshot(page, 'cart-tab-ID');
   },
 );
 

@@ -70,22 +70,6 @@ export function disbursementLink(
   };
 }
 
-/**
- * The server's word that the bank paid the disbursement out: a callback address alone does not place
- * the order. Resolves null when confirmed, else the message to show.
- */
-export function confirmDisbursement(kodePrakarsa: string): AppThunk<Promise<string | null>> {
-  return async () => {
-    try {
-      const reply = await CommonService.confirmZiriduDisbursement({ kodePrakarsa });
-      if (reply?.status === 'success' && isRecord(reply.data) && reply.data.status === 'disbursed') return null;
-      return typeof reply?.message === 'string' && reply.message !== '' ? reply.message : 'Paylater gagal';
-    } catch {
-      return 'Paylater gagal';
-    }
-  };
-}
-
 /** Starts the pay-later registration, or says why it cannot start. */
 export function registerPaylater(paylater: unknown): AppThunk<Promise<void>> {
   return async () => {

@@ -17,7 +17,6 @@ jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 
 const backend = serveFixtureBackend();
 const FACILITY = 'api/v1/order/retailer/paylater/ziridu/facility';
-const CONFIRM = 'api/v1/order/retailer/paylater/ziridu/disbursement/confirm';
 const CALLBACK = 'http://127.0.0.1:8080/backend/__bank/callback';
 
 const alerts = () => jest.mocked(callAlert).mock.calls.map(([, message]) => message);
@@ -46,7 +45,7 @@ beforeEach(() => {
 });
 
 describe("the partner bank's step", () => {
-  it('posts only after the callback of the base and the server confirmation', async () => {
+  it('lets the order go out on the success callback of the base, with no further request', async () => {
     const { result } = render();
     const { step } = await startStep(result);
     // A marker elsewhere does not count: the page stays, the step waits.
@@ -59,12 +58,13 @@ describe("the partner bank's step", () => {
       ).toBe(true);
     });
     expect(result.current.webviewUrl).not.toBeNull();
+    const asked = backend.requests.length;
     act(() => {
       expect(result.current.onShouldStartLoad({ url: `${CALLBACK}/redirect-back/success` })).toBe(false);
     });
     await expect(step).resolves.toBe(true);
     expect(result.current.webviewUrl).toBeNull();
-    expect(backend.requests.filter((request) => request.url === CONFIRM)).toHaveLength(1);
+    expect(backend.requests.slice(asked).map((request) => request.url)).toEqual([]);
   });
 
   it('a second step settles the pending one as cancelled, so neither hangs', async () => {
@@ -77,17 +77,16 @@ describe("the partner bank's step", () => {
     await expect(second).resolves.toBe(true);
   });
 
-  it("shows the bank's failure title, and ends unsuccessfully when the server has no disbursement", async () => {
+  it("shows the bank's failure title, and a disbursement-success address ends the step successfully", async () => {
     const { result } = render();
     const { step: failed } = await startStep(result);
     const part = encodeURIComponent(Buffer.from(JSON.stringify({ title: 'Limit tidak cukup' })).toString('base64'));
     act(() => void result.current.handlePaylaterCallback(`${CALLBACK}/redirect-back/failed/${part}`));
     await expect(failed).resolves.toBe(false);
-    backend.memory.ziriduNotDisbursed = true;
-    const { step: unconfirmed } = await startStep(result);
+    const { step: disbursed } = await startStep(result);
     act(() => void result.current.handlePaylaterCallback(`${CALLBACK}/disbursement/success`));
-    await expect(unconfirmed).resolves.toBe(false);
-    expect(alerts()).toEqual(['Limit tidak cukup', 'Pencairan belum diterima bank']);
+    await expect(disbursed).resolves.toBe(true);
+    expect(alerts()).toEqual(['Limit tidak cukup']);
   });
 
   it('keeps a failed facility check on the screen and never opens the page', async () => {

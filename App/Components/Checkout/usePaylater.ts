@@ -19,7 +19,7 @@ import {
   type PaylaterWebviewOutcome,
 } from './paylaterRules';
 import { NO_FACILITY, type FacilityState } from './paymentRules';
-import { checkFacility, confirmDisbursement, disbursementLink, registerDistributor } from './paylaterThunks';
+import { checkFacility, disbursementLink, registerDistributor } from './paylaterThunks';
 
 /** An address as the web view loads it, absolute; null when it cannot be read as one. */
 function absolute(address: string): string | null {
@@ -57,7 +57,8 @@ const totalPayment = (): AppThunk<unknown> => (_d, getState) => {
 
 /**
  * The partner bank's step before a pay-later order: the facility check (once per screen), the
- * distributor registration (every time), the disbursement page and the server's confirmation.
+ * distributor registration (every time) and the disbursement page, whose success callback lets the
+ * order go out.
  */
 export function usePaylater(showMessage: (text: string) => void) {
   const dispatch = useAppDispatch();
@@ -178,11 +179,6 @@ export function usePaylater(showMessage: (text: string) => void) {
       await openDisbursement(kodePrakarsa);
     } catch (failure) {
       callAlert(null, outcomeMessage(failure), ok);
-      return false;
-    }
-    const refusal = await dispatch(confirmDisbursement(kodePrakarsa));
-    if (refusal !== null) {
-      callAlert(null, refusal, ok);
       return false;
     }
     return true;

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
+
+import { Colors } from 'App/Config/Colors';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { translate } from 'App/I18n';
@@ -451,6 +453,20 @@ describe('LoginPageComponent help and chat', () => {
   };
 
   afterEach(() => jest.useRealTimers());
+
+  it('shows the help contacts and the terms links in red, the registration link underlined, none in bold', async () => {
+    await renderFull();
+    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const redOnes = ['call', 'whatsapp', 'email', 'djp'].map((channel) => `loginHelpContact-${channel}`);
+    for (const testID of [...redOnes, 'loginTermsLink', 'loginPrivacyLink']) {
+      expect(styleOf(testID)).toMatchObject({ color: Colors.redKVXNew });
+      expect(styleOf(testID).fontWeight).toBeUndefined();
+      expect(styleOf(testID).textDecorationLine).toBeUndefined();
+    }
+    const register = within(screen.getByTestId('directToRegisterPage')).getByText(/.+/);
+    expect(StyleSheet.flatten(register.props.style)).toMatchObject({ textDecorationLine: 'underline' });
+    expect(StyleSheet.flatten(register.props.style).fontWeight).toBeUndefined();
+  });
 
   it('lists the fixture languages in the picker; a choice logs it, stores the locale and closes', async () => {
     await renderFull();

@@ -52,6 +52,16 @@ export const TAB_SCREENS: Readonly<Record<string, TabScreen>> =
         NewsListComponent: lazyScreen(() => import('App/Components/News/NewsListComponent')),
         // The account tab, in the account area's chunk.
         ProfileComponent: lazyScreen(() => import('App/Components/Profile/ProfileTab')),
+        // The "shopping-cart" tab: the wholesaler cart, in the cart's chunk, over the tab's own route.
+        CartComponent: lazyScreen(async () => {
+          const { default: CartComponent } = await import('App/Components/Cart/CartComponent');
+          return {
+            default: (props: TabScreenProps) =>
+              createElement(CartComponent as JSXElementConstructor<Pick<TabScreenProps, 'route'>>, {
+                route: props.route,
+              }),
+          };
+        }),
         // The assistant's contact page as a tab, in its own chunk.
         VadeHelpComponent: lazyScreen(async () => ({
           default: (await import('App/Components/Help/VadeHelpComponent')).VadeHelpTab,

@@ -37,7 +37,6 @@ jest.mock('App/Services/screenshotGuard', () => ({
 const backend = serveFixtureBackend();
 
 const PHONE = '6281234567890';
-const EDITIONS = ['ID', 'ZA', 'PH', 'KH', 'JO'] as const;
 const editionAtStart = config.country;
 
 let nav: Record<'navigate' | 'reset' | 'replace' | 'pop' | 'removeRoute', jest.SpyInstance>;
@@ -202,7 +201,29 @@ describe('a token reply without its access token', () => {
 });
 
 describe('account deletion', () => {
-  it.each(EDITIONS)('in %s shows the notice, signs out, and closing it leads to the login page', async (edition) => {
+  it.each(['ID', 'ZA'] as const)(
+    'in %s shows the notice, signs out, and closing it leads to the login page',
+    async (edition) => {
+      config.country = edition;
+      await storeSession(PHONE, 'login', null);
+      const { store } = renderOtpScreen({
+        phoneNumber: PHONE,
+        deleteSession: { phone: PHONE, type: 'delete-account' },
+      });
+      await typeCode(FIXTURE_OTP_CODE);
+      await waitFor(() => expect(rntl.getByTestId('exceptionErrorModalMessage')).toBeTruthy());
+      expect(rntl.getByTestId('exceptionErrorModalMessage').props.children).toBe('Akun Anda telah dihapus.');
+      expect(rntl.getByTestId('exceptionErrorModalIcon')).toBeTruthy();
+      expect(await hasSession()).toBeNull();
+      expect(store.getState().globalReducer.globalProfile).toEqual({});
+      expect(nav.reset).not.toHaveBeenCalled();
+
+      fireEvent.press(rntl.getByTestId('exceptionErrorModalButton'));
+      expect(nav.reset).toHaveBeenCalledWith('LoginPage');
+    },
+  );
+
+  it.each(['PH', 'KH', 'JO'] as const)('in %s signs out and opens the login page without a notice', async (edition) => {
     config.country = edition;
     await storeSession(PHONE, 'login', null);
     const { store } = renderOtpScreen({
@@ -210,15 +231,10 @@ describe('account deletion', () => {
       deleteSession: { phone: PHONE, type: 'delete-account' },
     });
     await typeCode(FIXTURE_OTP_CODE);
-    await waitFor(() => expect(rntl.getByTestId('exceptionErrorModalMessage')).toBeTruthy());
-    expect(rntl.getByTestId('exceptionErrorModalMessage').props.children).toBe('Akun Anda telah dihapus.');
-    expect(rntl.getByTestId('exceptionErrorModalIcon')).toBeTruthy();
+    await waitFor(() => expect(nav.reset).toHaveBeenCalledWith('LoginPage'));
     expect(await hasSession()).toBeNull();
     expect(store.getState().globalReducer.globalProfile).toEqual({});
-    expect(nav.reset).not.toHaveBeenCalled();
-
-    fireEvent.press(rntl.getByTestId('exceptionErrorModalButton'));
-    expect(nav.reset).toHaveBeenCalledWith('LoginPage');
+    expect(rntl.queryByTestId('exceptionErrorModalMessage')).toBeNull();
   });
 
   it('draws the screen over the login background', async () => {

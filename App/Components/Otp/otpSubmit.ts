@@ -164,7 +164,7 @@ async function codeSignIn(
       username: phone,
       type,
       device_id: await deviceIdentity(),
-      device_info: deviceInfo.getDeviceId(),
+      device_info: deviceInfo.getModel(),
     });
   } catch (failure) {
     return signInFailed(failure);
@@ -179,6 +179,9 @@ async function codeSignIn(
   return DONE;
 }
 
+/** The editions that tell the retailer the account is gone before the login page. */
+const DELETION_NOTICE_EDITIONS: ReadonlySet<string> = new Set(['ID', 'ZA']);
+
 async function deleteAccount(code: string, deps: SubmitDeps): Promise<SubmitOutcome> {
   try {
     await CommonService.deleteProfile({ otp_code: code });
@@ -188,7 +191,10 @@ async function deleteAccount(code: string, deps: SubmitDeps): Promise<SubmitOutc
   }
   await removeAuthFromStorage();
   deps.dispatch(revokeProfile());
-  return { kind: 'deleted' };
+  if (DELETION_NOTICE_EDITIONS.has(config.country)) return { kind: 'deleted' };
+  // The other editions give no notice; a signed-out retailer has nothing left on this screen.
+  reset('LoginPage');
+  return DONE;
 }
 
 async function verifyForPhoneChange(code: string, type: 'phone' | 'email'): Promise<SubmitOutcome> {

@@ -98,7 +98,7 @@ export async function signInWithPasscode(
       password: entry,
       type_auth: 'passcode',
       device_id: await deviceIdentity(),
-      device_info: deviceInfo.getDeviceId(),
+      device_info: deviceInfo.getModel(),
     });
     if (!isTokenReply(reply)) {
       void logEvent(Event.CLICK_SUBMIT_PASSWORD, { is_success: false });

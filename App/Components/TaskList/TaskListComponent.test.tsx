@@ -8,7 +8,9 @@ import * as NavigationService from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { shareSheet } from 'App/Platform/share';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import * as analytics from 'App/Services/analytics/events';
 import { storeProfile } from 'App/Services/storage';
+import * as missionListActions from 'App/Store/missionList/missionListActions';
 import { taskOpenPage } from 'App/Store/task/taskActions';
 import { renderScreen } from 'App/testing/renderScreen';
 
@@ -61,6 +63,27 @@ describe('the task list', () => {
     expect(backend.requests.some((r) => r.url === SUBMISSION)).toBe(false);
     // The send button is usable again.
     expect(view.store.getState().submissionReducer.isDisabledSubmitButton).toBe(false);
+  });
+
+  it('logs the send press before it reloads the mission coins', async () => {
+    const steps: string[] = [];
+    const log = jest.spyOn(analytics, 'logEvent').mockImplementation(async (name) => {
+      if (name === 'mission_submit_clicked') steps.push('logged');
+    });
+    const actual = missionListActions.handleLoadMissionCoin;
+    const coins = jest.spyOn(missionListActions, 'handleLoadMissionCoin').mockImplementation((request) => {
+      steps.push('coins');
+      return actual(request);
+    });
+    open(501);
+    fireEvent.changeText(await screen.findByTestId('question1Input'), 'Budi');
+    fireEvent.press(screen.getByTestId('question2Option1'));
+    fireEvent.press(screen.getByTestId('question3Option2'));
+    fireEvent.press(screen.getByTestId('kirim'));
+    await waitFor(() => expect(steps.slice(0, 2)).toEqual(['logged', 'coins']));
+    await backend.settled();
+    log.mockRestore();
+    coins.mockRestore();
   });
 
   it('reopens a saved draft at its answers', async () => {

@@ -221,8 +221,8 @@ export function useTaskAnswers({ detail, tabName, isMounted, missionAnalytics, r
       release();
       return;
     }
-    void dispatch(handleLoadMissionCoin());
     submitAnalytics();
+    void dispatch(handleLoadMissionCoin());
     if (
       showFirstTextError([
         'containErrorSpecialChar',

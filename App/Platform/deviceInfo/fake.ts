@@ -2,6 +2,8 @@ import type { DeviceInfoService } from './types';
 
 export type DeviceIds = {
   deviceId: string;
+  /** The model name; the device id when none is given. */
+  model?: string;
   instanceId: string;
   uniqueId: string;
   version: string;
@@ -18,6 +20,7 @@ export function createDeviceInfoFake(
   let current = { ...ids };
   return {
     getDeviceId: () => current.deviceId,
+    getModel: () => current.model ?? current.deviceId,
     getInstanceId: async () => current.instanceId,
     getUniqueId: async () => current.uniqueId,
     getVersion: () => current.version,

@@ -28,6 +28,7 @@ function keptInstanceId(): Promise<string> {
 
 export const deviceInfo = {
   getDeviceId: () => Device.modelId ?? Device.designName ?? Device.modelName ?? 'unknown',
+  getModel: () => Device.modelName ?? 'unknown',
   getInstanceId: keptInstanceId,
   async getUniqueId() {
     if (Platform.OS === 'android') return Application.getAndroidId();

@@ -24,6 +24,7 @@ function keptId(kind: keyof typeof KEYS): string {
 
 export const deviceInfo = {
   getDeviceId: () => 'browser',
+  getModel: () => 'browser',
   getInstanceId: async () => keptId('instance'),
   getUniqueId: async () => keptId('unique'),
   getVersion: () => Constants.expoConfig?.version ?? '',

@@ -719,14 +719,6 @@ export const orderService = {
       paylaterCall<{ success?: boolean; webview_link?: string | null }>('ziridu/disbursement', 'POST', request),
   ),
 
-  /**
-   * {kodePrakarsa}: the server's own word on the disbursement the bank's page reported;
-   * {status: "success", data: {status: "disbursed"}} once the bank has paid out.
-   */
-  confirmZiriduDisbursement: ownPath((request: { kodePrakarsa: string }) =>
-    paylaterCall<Reply<{ status?: string } | null>>('ziridu/disbursement/confirm', 'POST', request),
-  ),
-
   /** Starts the pay-later registration: {status: "success", data: {url, signature}} of its pages. */
   paylaterRegistration: ownPath(() =>
     paylaterCall<Reply<{ url?: string; signature?: string; responseMessage?: string } | null>>('registration'),

@@ -5,13 +5,13 @@ import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { orderService } from 'App/Services/common/order';
 import { refusal } from 'App/Services/common/send';
-import { getAndSetDeviceID } from 'App/Services/deviceIdentity';
+import { deviceInfo } from 'App/Platform/deviceInfo';
 import { rowWithKey, sendOnce } from 'App/Services/idempotency';
 import { logger } from 'App/Services/logger';
 import { NewRelicEvent, NewRelicEventName, recordCustomEvent } from 'App/Services/monitoring';
 import { isRecord } from 'App/Services/records';
 import type { RequestFailure } from 'App/Services/requestTypes';
-import { getUserQiscus, retrieveCustomData } from 'App/Services/storage';
+import { getUserQiscus } from 'App/Services/storage';
 import { clearCart, type CustomBundle, type SkuId } from 'App/Services/cartStorage';
 import { setStampData } from 'App/Store/task/stampActions';
 
@@ -41,7 +41,7 @@ export type WsOrderLine = {
 
 /** The wholesaler order the checkout builds; it is sent as it is. */
 export type WsOrderRequest = {
-  /** The device identity the app registered under "DID" (see `orderDeviceId`). */
+  /** The device id, "-a" and the app-instance id twice (see `orderDeviceId`). */
   device_id: string;
   shipping_id: SkuId | null;
   /** null while none is chosen: KH, ZA and JO may order without one. */
@@ -107,12 +107,12 @@ export type OrderSubmitOutcome<P = unknown, Q = unknown> = OrderSubmitResult<P, 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The device id an order carries: the device identity the app registered under "DID", so that orders
- * name the device the same way as every other call. It is derived (and stored) when none is stored yet.
+ * The device id an order carries: the device id, "-a", then the app-instance id twice. Orders name the
+ * device in this form of their own, whatever form the sign-in and the device registration use.
  */
 export async function orderDeviceId(): Promise<string> {
-  const stored = await retrieveCustomData<unknown>('DID');
-  return typeof stored === 'string' && stored !== '' ? stored : getAndSetDeviceID();
+  const instanceId = await deviceInfo.getInstanceId();
+  return `${deviceInfo.getDeviceId()}-a${instanceId}-${instanceId}`;
 }
 
 /**

@@ -42,6 +42,7 @@ beforeEach(async () => {
   show = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
   logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
   jest.spyOn(deviceInfo, 'getDeviceId').mockReturnValue('X1');
+  jest.spyOn(deviceInfo, 'getModel').mockReturnValue('Pixel 7');
   jest.spyOn(deviceInfo, 'getInstanceId').mockResolvedValue('I9');
   jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue('U7');
   jest.spyOn(pushService, 'checkPermission').mockResolvedValue(false);
@@ -72,7 +73,7 @@ describe('submitPhone', () => {
           from: 'retailer',
           device_id: 'X1-aI9-U7',
           device_business_id_exists: true,
-          device_info: 'X1',
+          device_info: 'Pixel 7',
         },
       ]);
       expect(navigate).toHaveBeenCalledWith('PasscodeValidate', {

@@ -74,7 +74,7 @@ export const submitPhone =
         from: request.from,
         device_id: await deviceIdentity(),
         device_business_id_exists: request.account_exist,
-        device_info: deviceInfo.getDeviceId(),
+        device_info: deviceInfo.getModel(),
       });
       dispatch({ type: PASSCODE_CHANGED, payload: reply?.status === true });
       if (reply?.status === true && reply.data) {

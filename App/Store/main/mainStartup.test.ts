@@ -3,6 +3,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { thunk } from 'redux-thunk';
 
 import { chat, type ChatPlatform } from 'App/Platform/chat';
+import { deviceInfo } from 'App/Platform/deviceInfo';
 import type { StandInChatClient } from 'App/Platform/chat/standIn';
 import { pushFake } from 'App/Platform/push/fake';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
@@ -103,6 +104,21 @@ describe('runMainStartup', () => {
       await runStartup(makeStore().dispatch, country, jest.fn(), steps);
       expect([country, order]).toEqual([country, expected]);
     }
+  });
+
+  it('registers the device by its ids and its model name', async () => {
+    const spies = [
+      jest.spyOn(deviceInfo, 'getDeviceId').mockReturnValue('panther'),
+      jest.spyOn(deviceInfo, 'getModel').mockReturnValue('Pixel 7'),
+      jest.spyOn(deviceInfo, 'getInstanceId').mockResolvedValue('i9'),
+      jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue('u7'),
+    ];
+    await runStartup(makeStore().dispatch, 'KH', jest.fn());
+    const sent = backend.requests.filter((request) => request.url === 'api/v1/user/retailer/device');
+    expect(sent.map((request) => request.body)).toEqual([
+      { device_id: 'panther-ai9-u7', unique_device_id: 'panther-u7', device_info: 'Pixel 7' },
+    ]);
+    spies.forEach((spy) => spy.mockRestore());
   });
 
   it('sends no device registration in PH', async () => {

@@ -26,7 +26,7 @@ export async function saveUserDeviceInfo(dispatch: AppDispatch): Promise<void> {
     {
       device_id: `${deviceId}-a${instanceId}-${uniqueId}`,
       unique_device_id: `${deviceId}-${uniqueId}`,
-      device_info: deviceId,
+      device_info: deviceInfo.getModel(),
     },
     true,
   )) as Reply;

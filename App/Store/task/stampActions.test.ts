@@ -83,11 +83,11 @@ describe('the end of a visit', () => {
     });
   });
 
-  it('is only stopped when no stamp is known: there is nothing to credit', async () => {
+  it('is reported with stamp 0 when neither the visit nor the programme names one', async () => {
     const store = storeWith({ tsmtStampId: null, stampData: {} });
     await store.dispatch(onStampVisitEnd() as never);
-    expect(reported()).toEqual([]);
-    expect(store.getState().submissionReducer.isStampVisit).toBe(false);
+    expect(reported()).toEqual([{ tsmt_stamp_id: 0 }]);
+    expect(store.getState().submissionReducer).toMatchObject({ isStampVisit: false, onLoadingSubmitStamp: false });
   });
 
   it.each([

@@ -57,17 +57,16 @@ const currentStampOf = (stampData: unknown) =>
 
 /**
  * Ends the visit the floating countdown timed: stops it, reports it and shows the reward the server
- * grants. A visit whose stamp nobody knows is only stopped: there is nothing to credit it to.
+ * grants. A visit whose stamp neither it nor the programme names is reported as stamp 0.
  */
 export function onStampVisitEnd(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { stampData, stampOverride, tsmtStampId } = getState().submissionReducer;
     const current = currentStampOf(stampData);
-    const stampId = positiveId(tsmtStampId) ?? positiveId(current.tsmt_stamp_id);
+    const stampId = positiveId(tsmtStampId) ?? positiveId(current.tsmt_stamp_id) ?? 0;
     const kind = stampOverride?.task_detail ?? current.task_detail;
     const isCatalogueVisit = kind === 'Scroll Catalogue';
     dispatch({ type: TASK_SET_STAMP_VISIT, payload: { timerVisit: 0, isStampVisit: false, stampOverride: null } });
-    if (stampId === null) return;
     dispatch({ type: TASK_SET_ON_LOADING_SUBMIT_STAMP, payload: true });
     try {
       const reply = await taskService.submitStampVisit({ tsmt_stamp_id: stampId });

@@ -1,3 +1,4 @@
+import { config } from 'App/Config/config';
 import { goBack, navigate, pop } from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { systemToast } from 'App/Platform/systemToast';
@@ -29,6 +30,10 @@ const sent = () => backend.requests.filter((r) => r.url === SUBMISSION).map((r) 
 
 let toasts: string[];
 let alerts: { message: string; buttons: unknown }[];
+const editionAtStart = config.country;
+afterEach(() => {
+  config.country = editionAtStart;
+});
 beforeEach(() => {
   jest.clearAllMocks();
   toasts = [];
@@ -130,6 +135,28 @@ describe('sending a mission', () => {
     expect(goBack).not.toHaveBeenCalled();
     slice.onClose();
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('outside ID shows the promotion reply in an alert a tap beside it does not close; redo reopens the mission', async () => {
+    config.country = 'PH';
+    const show = jest.mocked(alertService.show);
+    backend.override({
+      match: SUBMISSION,
+      body: { status: true, status_upc: 1, response_promosys: { VALID: ['ABC'] }, message: '2 kode valid' },
+    });
+    const store = storeOf(plain, [{ id: '1', answer: ['Budi'] }]);
+    await store.dispatch(submitTask(null));
+    const call = show.mock.calls.find(([, message]) => message === '2 kode valid');
+    expect(call?.[3]).toEqual({ cancelable: false });
+    const buttons = call?.[2] as { text: string; onPress?: () => void }[];
+    expect(buttons.map((button) => button.text)).toEqual([
+      expect.stringContaining('global.button.close'),
+      expect.stringContaining('task.text18'),
+    ]);
+    buttons[1].onPress?.();
+    expect(store.getState().submissionReducer.isRedirectMissionUpc).toBe(true);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('TaskList', { missionId: '501', history: 1 });
   });
 
   it('puts the valid stock-check products missing from the cart into it, then opens the shop', async () => {

@@ -2,6 +2,7 @@ import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { goBack, navigate, pop } from 'App/Navigation/NavigationService';
 import { twinRoute } from 'App/Navigation/routes';
+import { alertService } from 'App/Platform/alert';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { systemToast, TOAST_DURATION } from 'App/Platform/systemToast';
 import { Event, logEvent } from 'App/Services/analytics/events';
@@ -232,17 +233,23 @@ export function submitTask(mode: SubmitMode = null): AppThunk<Promise<boolean>> 
           }),
         );
       } else {
-        callAlert(null, textOf(reply.message), [
-          { text: translate('global.button.close'), style: 'cancel', onPress: () => void leave() },
-          {
-            text: translate('task.text18'),
-            onPress: () => {
-              dispatch(setIsRedirectMissionUpc(true));
-              goBack();
-              navigate(twinRoute('TaskList'), { missionId: String(detail.id ?? ''), history: 1 });
+        // Only its buttons close it: a tap beside it would leave the retailer on a sent mission.
+        alertService.show(
+          null,
+          textOf(reply.message),
+          [
+            { text: translate('global.button.close'), style: 'cancel', onPress: () => void leave() },
+            {
+              text: translate('task.text18'),
+              onPress: () => {
+                dispatch(setIsRedirectMissionUpc(true));
+                goBack();
+                navigate(twinRoute('TaskList'), { missionId: String(detail.id ?? ''), history: 1 });
+              },
             },
-          },
-        ]);
+          ],
+          { cancelable: false },
+        );
       }
       dispatch({ type: T.TASK_MODAL_BAGIKAN_MISI, payload: true });
       return true;
