@@ -202,7 +202,7 @@ export function loadsAfterProfile(profile: UnknownRecord, skip: boolean, hooks: 
     }
     if (hooks.edition === 'ID') {
       const owner = profile;
-      fire('fetchOruWrappedConfig', () => dispatch(fetchOruWrappedConfig(owner)));
+      if (!hooks.isConfiguredHomepage) fire('fetchOruWrappedConfig', () => dispatch(fetchOruWrappedConfig(owner)));
       fire('getDataHomeChallenge', () => dispatch(getDataHomeChallenge(skipOption)));
       fire('getDetailPaguyuban', () => dispatch(getDetailPaguyuban(skipOption)));
       fire('setStampData', () => dispatch(setStampData({ skip_error_message: true })));
@@ -254,7 +254,7 @@ export function refreshView(
     set({ refreshing: true });
     fire('getProfileProgress', () => getProfileProgress(set));
     fire('getDashboardTicker', () => getDashboardTicker(set));
-    fire('getMissionDashboard', () => getMissionDashboard(set));
+    if (!hooks.isConfiguredHomepage) fire('getMissionDashboard', () => getMissionDashboard(set));
     let hasProfile = false;
     try {
       hasProfile = await dispatch(retrieveData(true, undefined, hooks));
@@ -268,7 +268,7 @@ export function refreshView(
     set({ refreshing: false });
     if (!hasProfile) return;
     fire('getZerodEdoziAds', () => _getZerodEdoziAds(set));
-    if (hooks.edition === 'ID' && !hooks.isRrpUser()) {
+    if (hooks.edition === 'ID' && !hooks.isConfiguredHomepage && !hooks.isRrpUser()) {
       fire('getRetailerAnalyticData', () => getRetailerAnalyticData(set, hooks.getBusinessCode()));
     }
   };
