@@ -61,6 +61,18 @@ describe('the configured homepage', () => {
     await waitFor(() => expect(drawnSections()).toEqual(['tiles', 'banner', 'mission', 'recommendation', 'shopping']));
   });
 
+  it('leads the search box with the magnifier before its placeholder', async () => {
+    renderScreen(<DashboardComponentV2 />, { preloadedState: { globalReducer: { globalProfile: profile } } });
+    const box = await screen.findByTestId('searchProduct');
+    expect(within(box).getByTestId('searchMagnifier')).toBeTruthy();
+    const order = box
+      .findAll(
+        (node) => typeof node.type === 'string' && ['searchMagnifier', 'searchInput'].includes(node.props.testID),
+      )
+      .map((node) => node.props.testID);
+    expect(order).toEqual(['searchMagnifier', 'searchInput']);
+  });
+
   it('sums the cart amounts on the badge with no cap and always shows the unread count', async () => {
     const line = (sku_id: number, amount: number | string) => ({
       sku_id,

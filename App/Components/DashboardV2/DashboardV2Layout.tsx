@@ -92,6 +92,7 @@ function TopBar({ view }: { view: DashboardV2View }) {
       {header ? <Image source={header} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       {showsSearch(homeProps.globalProfile, config.env) ? (
         <Pressable testID="searchProduct" style={styles.search} onPress={view.openSearch}>
+          <MaterialIcons name="search" size={25} color="rgb(150,150,150)" testID="searchMagnifier" />
           <Text testID="searchInput" style={styles.placeholder}>
             {homepageConfig.search_placeholders === defaultHomepageConfig.search_placeholders
               ? translate('dashboard_v2.search_placeholder', {
