@@ -297,6 +297,24 @@ describe('the load order', () => {
     unmount();
   });
 
+  it("keeps the home challenges' progress reply and its label on the screen", async () => {
+    backend.override({
+      match: 'api/v1/task/retailer/challenge/homepage',
+      body: { status: 'success', data: [{ id: 4, title: 'Tantangan Mei' }], label_homepage: 'Tantangan Kamu' },
+      // The store's challenge load asks the same address.
+      times: 2,
+    });
+    const home = makeHome({ isConfiguredHomepage: true });
+    home.lifecycle.construct();
+    const unmount = home.lifecycle.mount();
+    await settle();
+    expect(home.state()).toMatchObject({
+      pinnedChallangeMission: [{ id: 4, title: 'Tantangan Mei' }],
+      labelChallenge: 'Tantangan Kamu',
+    });
+    unmount();
+  });
+
   it('keeps the counts it has when their loads fail', async () => {
     jest.spyOn(coinService, 'getListRedeemVoucher2').mockRejectedValue(new Error('down'));
     jest.spyOn(productService, 'getProducts').mockRejectedValue(new Error('down'));

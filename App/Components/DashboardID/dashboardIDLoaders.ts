@@ -206,8 +206,15 @@ export function loadsAfterProfile(profile: UnknownRecord, skip: boolean, hooks: 
       fire('getDataHomeChallenge', () => dispatch(getDataHomeChallenge(skipOption)));
       fire('getDetailPaguyuban', () => dispatch(getDetailPaguyuban(skipOption)));
       fire('setStampData', () => dispatch(setStampData({ skip_error_message: true })));
-      // The screen asks for the challenge progress once more; the pinned challenges show the store's copy.
-      fire('getHomeChallangeProgress', () => taskService.getHomeChallangeProgress(skip));
+      // The screen asks for the challenge progress once more and keeps the reply; the pinned challenges
+      // show the store's copy.
+      fire('getHomeChallangeProgress', async () => {
+        const reply = await taskService.getHomeChallangeProgress(skip);
+        set({
+          pinnedChallangeMission: recordsOf(reply?.data),
+          labelChallenge: textOf(isRecord(reply) ? reply.label_homepage : undefined),
+        });
+      });
       set({ dynamicModalRefresh: true, dynamicModalData: [] });
       fire('getPopupConfirmation', async () => {
         const list = recordsOf((await businessService.getPopupConfirmation(skip))?.data);
