@@ -65,11 +65,9 @@ describe('the configured homepage', () => {
     renderScreen(<DashboardComponentV2 />, { preloadedState: { globalReducer: { globalProfile: profile } } });
     const box = await screen.findByTestId('searchProduct');
     expect(within(box).getByTestId('searchMagnifier')).toBeTruthy();
-    const order = box
-      .findAll(
-        (node) => typeof node.type === 'string' && ['searchMagnifier', 'searchInput'].includes(node.props.testID),
-      )
-      .map((node) => node.props.testID);
+    const isMark = (node: typeof box) =>
+      typeof node.type === 'string' && ['searchMagnifier', 'searchInput'].includes(node.props.testID);
+    const order = box.findAll(isMark).map((node: typeof box) => node.props.testID);
     expect(order).toEqual(['searchMagnifier', 'searchInput']);
   });
 
