@@ -281,6 +281,21 @@ describe('the menu tiles', () => {
     await waitFor(() => expect(strip.getAllByTestId('tileIcon')).toHaveLength(MenuTile.length));
     expect(strip.queryByTestId('tileInitial')).toBeNull();
   });
+
+  it('stands in with two rows of five placeholders while the menu loads', async () => {
+    renderScreen(<DashboardComponentV2 />, {
+      preloadedState: { globalReducer: { globalProfile: profile, menuLoader: true } },
+    });
+    // Read while it stands: the menu's load takes it down once it answers.
+    let layout: { width?: unknown; gap?: unknown; items: number } | null = null;
+    await waitFor(() => {
+      const grid = screen.getByTestId('tilesShimmer');
+      const { width, gap } = StyleSheet.flatten(grid.props.style);
+      layout = { width, gap, items: grid.children.length };
+    });
+    // Ten items 100 wide, 10 apart: a row holds five of them, whatever the window's width.
+    expect(layout).toEqual({ width: 5 * 100 + 4 * 10, gap: 10, items: 10 });
+  });
 });
 
 describe('the profile card', () => {

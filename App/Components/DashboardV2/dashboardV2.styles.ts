@@ -244,7 +244,9 @@ export const styles = StyleSheet.create({
   seeProfileText: { color: RED, fontWeight: 'bold', fontSize: 12 },
   newMarker: { position: 'absolute', top: 0, right: 0, width: 35, height: 35 },
   tileBadge: { position: 'absolute', top: 0, right: 8, minWidth: 20, minHeight: 20, borderRadius: 10 },
-  tileShimmerGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // Two rows of five: the grid is five items wide whatever the window, the card clipping what runs over.
+  tileShimmerGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, width: 5 * 100 + 4 * 10 },
+  tileShimmerClip: { overflow: 'hidden' },
   tileShimmer: { width: 100, alignItems: 'center', gap: 6 },
   restockImage: {
     width: 100,

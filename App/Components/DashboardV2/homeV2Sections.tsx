@@ -64,13 +64,15 @@ export function Card({
 /** Two rows of five placeholders while the menu loads. */
 function ShimmerMenuDashboard() {
   return (
-    <View style={styles.tileShimmerGrid} testID="tilesShimmer">
-      {Array.from({ length: 10 }, (_, index) => (
-        <View key={index} style={styles.tileShimmer}>
-          <ShimmerBlock width={70} height={70} borderRadius={10} />
-          <ShimmerBlock width={70} height={12} borderRadius={4} />
-        </View>
-      ))}
+    <View style={styles.tileShimmerClip}>
+      <View style={styles.tileShimmerGrid} testID="tilesShimmer">
+        {Array.from({ length: 10 }, (_, index) => (
+          <View key={index} style={styles.tileShimmer}>
+            <ShimmerBlock width={70} height={70} borderRadius={10} />
+            <ShimmerBlock width={70} height={12} borderRadius={4} />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
