@@ -244,6 +244,27 @@ describe('a recommended product', () => {
   });
 });
 
+describe("a recommended product's buy-more hint", () => {
+  it('leads with the info mark', async () => {
+    const line = {
+      sku_id: 13015,
+      packaging: 'dus',
+      amount: 2,
+      qtyNext: 5,
+      name: 'x',
+      image_url: '',
+      price: 1,
+      index: 0,
+    };
+    await renderRecommendations({
+      globalReducer: { globalProfile: { ...profile, country: 'ID' }, products: [line] as never },
+    });
+    const tile = (await screen.findAllByTestId('recommendedProduct-13015', {}, { timeout: 8000 }))[0];
+    const hint = await within(tile).findByTestId('buyMoreHint');
+    expect(within(hint).getByTestId('buyMoreHintMark')).toBeTruthy();
+  });
+});
+
 describe("a recommended product's tile", () => {
   it('waits behind the rail placeholder, then carries the ribbon and the badges its product has', async () => {
     await renderRecommendations({ globalReducer: { globalProfile: profile } });
