@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { columnSizeOf } from 'App/Components/Partials/useColumnSize';
 import { config } from 'App/Config/config';
+import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -185,7 +186,7 @@ describe('the mission section', () => {
       true,
       true,
     ]);
-    expect(screen.getByTestId('stampReward-koin')).toHaveTextContent('2000 Koin');
+    expect(screen.getByTestId('stampReward-koin')).toHaveTextContent(/^2000 /);
     // The stamps stand inside the stamp card, one badge each.
     expect(within(screen.getByTestId('stampCard')).getAllByTestId(/^stamp_\d$/)).toHaveLength(3);
     expect(within(screen.getByTestId('xpSection')).getByTestId('iconXP')).toBeTruthy();
@@ -193,6 +194,24 @@ describe('the mission section', () => {
     expect(screen.queryByTestId('stampReward-xp')).toBeNull();
     fireEvent.press(screen.getByTestId('xpSection'));
     expect(navigate).toHaveBeenCalledWith('XpProgram', { xpID: 9 });
+  });
+
+  it("words the stamp card's deadline and coin reward in the edition's language", async () => {
+    installPack('en-ph', { task: { stamp_do_before: 'Do it before' }, benefit_detail: { koin: 'Coins' } });
+    setCurrentLocale('en-ph');
+    try {
+      renderSection('mission', {
+        globalReducer: { globalProfile: profile },
+        XpProgramReducer: { isBarLoading: false, dataXpBar: { isXpParticipant: false, id: null } },
+        submissionReducer: { stampData } as never,
+      });
+      const card = await screen.findByTestId('stampCard');
+      expect(within(card).getByText(/^Do it before/)).toHaveTextContent('Do it before 31 Juli');
+      expect(screen.getByTestId('stampReward-koin')).toHaveTextContent('2000 Coins');
+      expect(within(card).queryByText(/Kerjakan|Koin/)).toBeNull();
+    } finally {
+      setCurrentLocale('id');
+    }
   });
 
   it('draws only the stamp card for a store outside the XP programme', async () => {

@@ -368,7 +368,8 @@ const REWARD_ICON = { width: 12, height: 12, viewBox: '0 0 16 16' } as const;
 
 /** A reward of the current stamp: its 12 x 12 icon (golden coin, XP, spin the wheel), the number and what it is. */
 function RewardTag({ kind, value }: { kind: 'koin' | 'xp' | 'stw'; value: number }) {
-  const words = { koin: ' Koin', xp: ' XP', stw: ' STW' } as const;
+  // The coin word in the edition's language; XP and STW are the programme's own marks in every edition.
+  const words = { koin: ` ${translate('benefit_detail.koin')}`, xp: ' XP', stw: ' STW' } as const;
   return (
     <View style={styles.tag}>
       {kind === 'koin' ? <IcGoldenCoin {...REWARD_ICON} /> : null}
@@ -408,7 +409,8 @@ function StampCard({ view, stampData }: { view: DashboardV2View; stampData: AnyR
         </LinearGradient>
         <View style={styles.stampHeadHalf}>
           <Text style={styles.small}>
-            Kerjakan sebelum <Text style={styles.bold}>{textOf(stampData.end_date)}</Text>
+            {`${translate('task.stamp_do_before')} `}
+            <Text style={styles.bold}>{textOf(stampData.end_date)}</Text>
           </Text>
         </View>
       </View>
