@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { columnSizeOf } from 'App/Components/Partials/useColumnSize';
@@ -70,6 +70,20 @@ describe('the configured homepage', () => {
       typeof node.type === 'string' && ['searchMagnifier', 'searchInput'].includes(node.props.testID);
     const order = box.findAll(isMark).map((node: typeof box) => node.props.testID);
     expect(order).toEqual(['searchMagnifier', 'searchInput']);
+  });
+
+  it('asks for the layout again on a pull, which draws the configured layout after a failed load', async () => {
+    backend.override({ match: CONFIG, status: 500, times: 1 });
+    renderScreen(<DashboardComponentV2 />, { preloadedState: { globalReducer: { globalProfile: profile } } });
+    await waitFor(() => expect(backend.requests.filter((request) => request.url.includes(CONFIG))).toHaveLength(1));
+    await backend.settled();
+    // No notice of the page's own: the service layer tells of the failure, the default layout stays.
+    expect(drawnSections()).toEqual(['tiles', 'banner', 'mission', 'recommendation', 'shopping']);
+    expect(screen.queryByTestId('retryHomepageConfig')).toBeNull();
+    await act(() => screen.getByTestId('dashboardV2Sections').props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(drawnSections()).not.toEqual(['tiles', 'banner', 'mission', 'recommendation', 'shopping']),
+    );
   });
 
   it('sums the cart amounts on the badge with no cap and always shows the unread count', async () => {

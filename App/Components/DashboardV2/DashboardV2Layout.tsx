@@ -274,11 +274,6 @@ export default function DashboardV2Layout(view: DashboardV2View) {
       <View style={styles.list}>
         {background ? <Image source={background} style={styles.background} resizeMode="cover" /> : null}
         <ProfileCard view={view} />
-        {view.configLoad === 'failed' ? (
-          <Pressable testID="retryHomepageConfig" style={styles.retry} onPress={() => void view.retryConfig()}>
-            <Text style={styles.link}>{translate('dashboard_v2.layout_failed')}</Text>
-          </Pressable>
-        ) : null}
         <ScrollView
           ref={scrollRef}
           style={styles.list}

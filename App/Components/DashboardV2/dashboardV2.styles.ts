@@ -144,7 +144,6 @@ export const styles = StyleSheet.create({
   red: { color: RED },
   white: { color: 'white', fontWeight: 'bold' },
   link: { color: RED, fontWeight: 'bold' },
-  retry: { marginHorizontal: 10, padding: 8, backgroundColor: 'white', borderRadius: 8 },
   spacer: { height: 80 },
   reminder: {
     position: 'absolute',
