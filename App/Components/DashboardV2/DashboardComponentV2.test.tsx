@@ -223,6 +223,13 @@ describe('the mission section', () => {
       expect(within(card).getByText(/^Do it before/)).toHaveTextContent('Do it before 31 Juli');
       expect(screen.getByTestId('stampReward-koin')).toHaveTextContent('2000 Coins');
       expect(within(card).queryByText(/Kerjakan|Koin/)).toBeNull();
+      // The programme's name and its outline keep to the header's one line.
+      const title = within(card).getByTestId('stampItemTitle');
+      const lines = title.findAll(
+        (node: typeof title) => typeof node.type === 'string' && node.props.numberOfLines !== undefined,
+      );
+      expect(lines.length).toBe(17);
+      expect(new Set(lines.map((node: typeof title) => node.props.numberOfLines))).toEqual(new Set([1]));
     } finally {
       setCurrentLocale('id');
     }

@@ -386,7 +386,8 @@ function RewardTag({ kind, value }: { kind: 'koin' | 'xp' | 'stw'; value: number
 /** The stamp programme's name: red text with a white outline. */
 function StampItemTitle({ children }: { children: string }) {
   return (
-    <StrokeText strokeColor="white" textStyle={styles.stampTitle}>
+    // One line in the 32-high header: a longer name ends in an ellipsis rather than being cut off.
+    <StrokeText strokeColor="white" textStyle={styles.stampTitle} numberOfLines={1} testID="stampItemTitle">
       {children}
     </StrokeText>
   );
