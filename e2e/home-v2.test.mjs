@@ -19,6 +19,7 @@ const CONFIGURED = {
 // The JO store here has no delivery address yet, so the page asks for its location once it has loaded.
 const ASKS_LOCATION = { ID: false, JO: true };
 const TICKERS = 'api/v1/banner/retailer/ticker';
+const CONFIG = 'api/v2/content/general/homepage-configurations/active';
 const DEFAULT_ORDER = ['tiles', 'banner', 'mission', 'recommendation', 'shopping'];
 
 for (const edition of ['ID', 'JO']) {
@@ -102,23 +103,25 @@ e2eTest(
 );
 
 e2eTest(
-  'a failed layout load keeps the default layout and its retry draws the configured one',
+  'a failed layout load keeps the default layout and a pull draws the configured one',
   { edition: 'ID' },
   async ({ page, baseUrl, backend }) => {
     await backend.scenario('homepage-config-failing');
     await openHomeV2(page, { baseUrl, backend, edition: 'ID' });
-    const retry = byTestId(page, HOME_V2.retryConfig);
-    await retry.waitFor();
-    assert.deepEqual(await sectionOrder(page), DEFAULT_ORDER);
-    // The service layer says the call failed; the page under it keeps the default layout.
+    // The service layer says the call failed; the page under it keeps the default layout, with no
+    // notice of its own.
     await byTestId(page, 'exceptionErrorModal').waitFor();
+    assert.deepEqual(await sectionOrder(page), DEFAULT_ORDER);
     await byTestId(page, 'exceptionErrorModalButton').click();
+    await byTestId(page, 'exceptionErrorModal').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'retryHomepageConfig').count(), 0);
     await keepScreenshot(page, 'home-v2-ID-failed-layout');
-    await retry.click();
+    const asked = backend.requestsTo(CONFIG).length;
+    await pullDown(page, 'dashboardV2Sections');
+    await backend.waitForRequest(CONFIG, { count: asked + 1 });
     await waitUntil(async () => JSON.stringify(await sectionOrder(page)) === JSON.stringify(CONFIGURED.ID), {
-      message: 'the configured order after the retry',
+      message: 'the configured order after the pull',
     });
-    assert.equal(await retry.count(), 0);
   },
 );
 
@@ -138,5 +141,22 @@ e2eTest(
     const expectedX = xpRow.x - 0.05 * screenBox.width;
     assert.ok(Math.abs(box.x - expectedX) < 1, `5 % of the screen to the left (${box.x}, expected ${expectedX})`);
     await keepScreenshot(page, 'home-v2-pinned-challenges-ID');
+  },
+);
+
+// The layout the server gives this edition holds the mission section; the page's own words and the
+// programme's content come in the edition's language (the harness refuses another edition's words).
+e2eTest(
+  "another edition's homepage words its stamp card and pinned challenges in its own language",
+  { edition: 'PH' },
+  async ({ page, baseUrl, backend }) => {
+    await openHomeV2(page, { baseUrl, backend, edition: 'PH' });
+    const card = inHomeV2(page, 'stampCard');
+    await card.waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await waitForLocatorText(inHomeV2(page, 'stampReward-koin'), /^\d+ Coins$/);
+    await inHomeV2(page, 'pinnedChallengeCarousel').waitFor();
+    await page.getByText('Buy Instant Noodles 3x This Month').locator('visible=true').first().waitFor();
+    await keepScreenshot(page, 'home-v2-mission-PH');
   },
 );

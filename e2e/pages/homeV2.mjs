@@ -7,7 +7,6 @@ export const HOME_V2 = {
   screen: 'dashboardV2',
   sectionPrefix: 'homeSection-',
   cartBadge: 'cartBadge',
-  retryConfig: 'retryHomepageConfig',
   add: 'addAmountProduct',
   banner: 'banner',
   floating: 'imageDirectorSpinTheWheel',

@@ -276,6 +276,45 @@ describe('the load order', () => {
     unmount();
   });
 
+  it("the configured homepage runs only its own loads: no mission strip, retailer analytics, recap or the ID home's events", async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const order = recordCalls();
+    const recap = jest.spyOn(taskService, 'getOruWrappedConfigs');
+    const home = makeHome({ isConfiguredHomepage: true });
+    home.lifecycle.construct();
+    const unmount = home.lifecycle.mount();
+    home.container.focus?.forEach((listener) => listener());
+    await jest.advanceTimersByTimeAsync(Math.max(ANALYTICS_INTERVAL_MS * 3, PUSH_STATUS_DELAY_MS) + 50);
+    await home.lifecycle.refresh();
+    await jest.advanceTimersByTimeAsync(ANALYTICS_INTERVAL_MS * 3);
+    expect(order).toEqual(expect.arrayContaining(['getProfileProgress', 'getDashboardTicker', 'getTaskInfoV2']));
+    expect(order).not.toContain('getListTaskMisiUrgent');
+    expect(order).not.toContain('getRetailerAnalytic');
+    expect(recap).not.toHaveBeenCalled();
+    const events = logEvent.mock.calls.map(([name]) => name);
+    expect(events).not.toContain('view_homepage');
+    expect(events).not.toContain('push_notif_status');
+    unmount();
+  });
+
+  it("keeps the home challenges' progress reply and its label on the screen", async () => {
+    backend.override({
+      match: 'api/v1/task/retailer/challenge/homepage',
+      body: { status: 'success', data: [{ id: 4, title: 'Tantangan Mei' }], label_homepage: 'Tantangan Kamu' },
+      // The store's challenge load asks the same address.
+      times: 2,
+    });
+    const home = makeHome({ isConfiguredHomepage: true });
+    home.lifecycle.construct();
+    const unmount = home.lifecycle.mount();
+    await settle();
+    expect(home.state()).toMatchObject({
+      pinnedChallangeMission: [{ id: 4, title: 'Tantangan Mei' }],
+      labelChallenge: 'Tantangan Kamu',
+    });
+    unmount();
+  });
+
   it('keeps the counts it has when their loads fail', async () => {
     jest.spyOn(coinService, 'getListRedeemVoucher2').mockRejectedValue(new Error('down'));
     jest.spyOn(productService, 'getProducts').mockRejectedValue(new Error('down'));

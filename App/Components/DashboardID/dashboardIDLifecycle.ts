@@ -99,8 +99,12 @@ export function createHomeLifecycle(deps: HomeDeps) {
   const removers: (() => void)[] = [];
   let tourRemovers: (() => void)[] = [];
 
+  // The server-configured homepage runs this lifecycle without the ID home's mission strip, retailer
+  // analytics, recap and page events, which it does not hold.
+  const isConfigured = deps.isConfiguredHomepage === true;
   const menuLoader = () => (deps.getStoreState().globalReducer as { menuLoader?: unknown }).menuLoader === true;
-  const fullyLoaded = () => isFullyLoaded(get(), menuLoader());
+  // Without a mission strip there is no strip load to wait for.
+  const fullyLoaded = () => isFullyLoaded(isConfigured ? { ...get(), loadingMissionList: false } : get(), menuLoader());
 
   /**
    * Runs what needs the home's later work (its loads' thunks), in the order asked. A chunk that could not
@@ -116,7 +120,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
     edition: deps.edition,
     getCountry: () => get().country,
     checkCoachmark: () => void checkCoachmark(),
-    isConfiguredHomepage: deps.isConfiguredHomepage === true,
+    isConfiguredHomepage: isConfigured,
   });
 
   // --- The tour
@@ -228,7 +232,8 @@ export function createHomeLifecycle(deps: HomeDeps) {
       fire('getMenu', () => dispatch(work.getMenu(undefined, SKIP)));
       fire('getProfileProgress', () => work.getProfileProgress(set, true));
       fire('getDashboardTicker', () => work.getDashboardTicker(set, true));
-      fire('getMissionDashboard', () => work.getMissionDashboard(set, true));
+      // The configured homepage holds no mission strip.
+      if (!isConfigured) fire('getMissionDashboard', () => work.getMissionDashboard(set, true));
     });
     pageStartTime = now();
     alreadySentItems = new Set();
@@ -271,7 +276,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
         if (pendingCoachmark || coachmark === null) void checkCoachmark();
       }),
     );
-    removers.push(deps.addContainerListener('focus', pushNotifStatus));
+    if (!isConfigured) removers.push(deps.addContainerListener('focus', pushNotifStatus));
     removers.push(() => {
       if (pushStatusTimer !== null) clearTimeout(pushStatusTimer);
     });
@@ -308,6 +313,7 @@ export function createHomeLifecycle(deps: HomeDeps) {
       const flash = setTimeout(() => !isGone && deps.flashMenuIndicators(), MENU_FLASH_DELAY_MS);
       removers.push(() => clearTimeout(flash));
       later((work) => fire('getZerodEdoziAds', () => work._getZerodEdoziAds(set, true)));
+      if (isConfigured) return;
       void sendEvent('VIEW_HOME_PAGE');
       analyticsTimer = setInterval(analyticsTick, ANALYTICS_INTERVAL_MS);
     })();

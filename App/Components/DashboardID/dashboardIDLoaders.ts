@@ -202,12 +202,19 @@ export function loadsAfterProfile(profile: UnknownRecord, skip: boolean, hooks: 
     }
     if (hooks.edition === 'ID') {
       const owner = profile;
-      fire('fetchOruWrappedConfig', () => dispatch(fetchOruWrappedConfig(owner)));
+      if (!hooks.isConfiguredHomepage) fire('fetchOruWrappedConfig', () => dispatch(fetchOruWrappedConfig(owner)));
       fire('getDataHomeChallenge', () => dispatch(getDataHomeChallenge(skipOption)));
       fire('getDetailPaguyuban', () => dispatch(getDetailPaguyuban(skipOption)));
       fire('setStampData', () => dispatch(setStampData({ skip_error_message: true })));
-      // The screen asks for the challenge progress once more; the pinned challenges show the store's copy.
-      fire('getHomeChallangeProgress', () => taskService.getHomeChallangeProgress(skip));
+      // The screen asks for the challenge progress once more and keeps the reply; the pinned challenges
+      // show the store's copy.
+      fire('getHomeChallangeProgress', async () => {
+        const reply = await taskService.getHomeChallangeProgress(skip);
+        set({
+          pinnedChallangeMission: recordsOf(reply?.data),
+          labelChallenge: textOf(isRecord(reply) ? reply.label_homepage : undefined),
+        });
+      });
       set({ dynamicModalRefresh: true, dynamicModalData: [] });
       fire('getPopupConfirmation', async () => {
         const list = recordsOf((await businessService.getPopupConfirmation(skip))?.data);
@@ -254,7 +261,7 @@ export function refreshView(
     set({ refreshing: true });
     fire('getProfileProgress', () => getProfileProgress(set));
     fire('getDashboardTicker', () => getDashboardTicker(set));
-    fire('getMissionDashboard', () => getMissionDashboard(set));
+    if (!hooks.isConfiguredHomepage) fire('getMissionDashboard', () => getMissionDashboard(set));
     let hasProfile = false;
     try {
       hasProfile = await dispatch(retrieveData(true, undefined, hooks));
@@ -268,7 +275,7 @@ export function refreshView(
     set({ refreshing: false });
     if (!hasProfile) return;
     fire('getZerodEdoziAds', () => _getZerodEdoziAds(set));
-    if (hooks.edition === 'ID' && !hooks.isRrpUser()) {
+    if (hooks.edition === 'ID' && !hooks.isConfiguredHomepage && !hooks.isRrpUser()) {
       fire('getRetailerAnalyticData', () => getRetailerAnalyticData(set, hooks.getBusinessCode()));
     }
   };

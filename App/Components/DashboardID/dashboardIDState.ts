@@ -21,6 +21,9 @@ export type HomeState = HomeScreenState & {
   raBottomSheetVisible: boolean;
   raBottomSheetProducts: UnknownRecord[];
   raBottomSheetTitle: string;
+  /** The home challenges' progress as the screen asked it; the pinned challenges draw the store's copy. */
+  pinnedChallangeMission?: UnknownRecord[];
+  labelChallenge: string;
   /** The sections fetched after the first view have been drawn (a home without such sections leaves it out). */
   hasLowerSections?: boolean;
   /**
@@ -47,6 +50,7 @@ export function initialHomeState(size: WindowSize): HomeState {
     raBottomSheetVisible: false,
     raBottomSheetProducts: [],
     raBottomSheetTitle: '',
+    labelChallenge: '',
   };
 }
 

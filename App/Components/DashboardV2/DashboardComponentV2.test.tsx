@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { columnSizeOf } from 'App/Components/Partials/useColumnSize';
 import { config } from 'App/Config/config';
+import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
@@ -59,6 +60,30 @@ describe('the configured homepage', () => {
     backend.override(override);
     renderScreen(<DashboardComponentV2 />, { preloadedState: { globalReducer: { globalProfile: profile } } });
     await waitFor(() => expect(drawnSections()).toEqual(['tiles', 'banner', 'mission', 'recommendation', 'shopping']));
+  });
+
+  it('leads the search box with the magnifier before its placeholder', async () => {
+    renderScreen(<DashboardComponentV2 />, { preloadedState: { globalReducer: { globalProfile: profile } } });
+    const box = await screen.findByTestId('searchProduct');
+    expect(within(box).getByTestId('searchMagnifier')).toBeTruthy();
+    const isMark = (node: typeof box) =>
+      typeof node.type === 'string' && ['searchMagnifier', 'searchInput'].includes(node.props.testID);
+    const order = box.findAll(isMark).map((node: typeof box) => node.props.testID);
+    expect(order).toEqual(['searchMagnifier', 'searchInput']);
+  });
+
+  it('asks for the layout again on a pull, which draws the configured layout after a failed load', async () => {
+    backend.override({ match: CONFIG, status: 500, times: 1 });
+    renderScreen(<DashboardComponentV2 />, { preloadedState: { globalReducer: { globalProfile: profile } } });
+    await waitFor(() => expect(backend.requests.filter((request) => request.url.includes(CONFIG))).toHaveLength(1));
+    await backend.settled();
+    // No notice of the page's own: the service layer tells of the failure, the default layout stays.
+    expect(drawnSections()).toEqual(['tiles', 'banner', 'mission', 'recommendation', 'shopping']);
+    expect(screen.queryByTestId('retryHomepageConfig')).toBeNull();
+    await act(() => screen.getByTestId('dashboardV2Sections').props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(drawnSections()).not.toEqual(['tiles', 'banner', 'mission', 'recommendation', 'shopping']),
+    );
   });
 
   it('sums the cart amounts on the badge with no cap and always shows the unread count', async () => {
@@ -175,7 +200,7 @@ describe('the mission section', () => {
       true,
       true,
     ]);
-    expect(screen.getByTestId('stampReward-koin')).toHaveTextContent('2000 Koin');
+    expect(screen.getByTestId('stampReward-koin')).toHaveTextContent(/^2000 /);
     // The stamps stand inside the stamp card, one badge each.
     expect(within(screen.getByTestId('stampCard')).getAllByTestId(/^stamp_\d$/)).toHaveLength(3);
     expect(within(screen.getByTestId('xpSection')).getByTestId('iconXP')).toBeTruthy();
@@ -183,6 +208,31 @@ describe('the mission section', () => {
     expect(screen.queryByTestId('stampReward-xp')).toBeNull();
     fireEvent.press(screen.getByTestId('xpSection'));
     expect(navigate).toHaveBeenCalledWith('XpProgram', { xpID: 9 });
+  });
+
+  it("words the stamp card's deadline and coin reward in the edition's language", async () => {
+    installPack('en-ph', { task: { stamp_do_before: 'Do it before' }, benefit_detail: { koin: 'Coins' } });
+    setCurrentLocale('en-ph');
+    try {
+      renderSection('mission', {
+        globalReducer: { globalProfile: profile },
+        XpProgramReducer: { isBarLoading: false, dataXpBar: { isXpParticipant: false, id: null } },
+        submissionReducer: { stampData } as never,
+      });
+      const card = await screen.findByTestId('stampCard');
+      expect(within(card).getByText(/^Do it before/)).toHaveTextContent('Do it before 31 Juli');
+      expect(screen.getByTestId('stampReward-koin')).toHaveTextContent('2000 Coins');
+      expect(within(card).queryByText(/Kerjakan|Koin/)).toBeNull();
+      // The programme's name and its outline keep to the header's one line.
+      const title = within(card).getByTestId('stampItemTitle');
+      const lines = title.findAll(
+        (node: typeof title) => typeof node.type === 'string' && node.props.numberOfLines !== undefined,
+      );
+      expect(lines.length).toBe(17);
+      expect(new Set(lines.map((node: typeof title) => node.props.numberOfLines))).toEqual(new Set([1]));
+    } finally {
+      setCurrentLocale('id');
+    }
   });
 
   it('draws only the stamp card for a store outside the XP programme', async () => {
@@ -234,6 +284,27 @@ describe('a recommended product', () => {
   });
 });
 
+describe("a recommended product's buy-more hint", () => {
+  it('leads with the info mark', async () => {
+    const line = {
+      sku_id: 13015,
+      packaging: 'dus',
+      amount: 2,
+      qtyNext: 5,
+      name: 'x',
+      image_url: '',
+      price: 1,
+      index: 0,
+    };
+    await renderRecommendations({
+      globalReducer: { globalProfile: { ...profile, country: 'ID' }, products: [line] as never },
+    });
+    const tile = (await screen.findAllByTestId('recommendedProduct-13015', {}, { timeout: 8000 }))[0];
+    const hint = await within(tile).findByTestId('buyMoreHint');
+    expect(within(hint).getByTestId('buyMoreHintMark')).toBeTruthy();
+  });
+});
+
 describe("a recommended product's tile", () => {
   it('waits behind the rail placeholder, then carries the ribbon and the badges its product has', async () => {
     await renderRecommendations({ globalReducer: { globalProfile: profile } });
@@ -270,6 +341,21 @@ describe('the menu tiles', () => {
     const strip = within(await screen.findByTestId('sectionTiles', {}, { timeout: 8000 }));
     await waitFor(() => expect(strip.getAllByTestId('tileIcon')).toHaveLength(MenuTile.length));
     expect(strip.queryByTestId('tileInitial')).toBeNull();
+  });
+
+  it('stands in with two rows of five placeholders while the menu loads', async () => {
+    renderScreen(<DashboardComponentV2 />, {
+      preloadedState: { globalReducer: { globalProfile: profile, menuLoader: true } },
+    });
+    // Read while it stands: the menu's load takes it down once it answers.
+    let layout: { width?: unknown; gap?: unknown; items: number } | null = null;
+    await waitFor(() => {
+      const grid = screen.getByTestId('tilesShimmer');
+      const { width, gap } = StyleSheet.flatten(grid.props.style);
+      layout = { width, gap, items: grid.children.length };
+    });
+    // Ten items 100 wide, 10 apart: a row holds five of them, whatever the window's width.
+    expect(layout).toEqual({ width: 5 * 100 + 4 * 10, gap: 10, items: 10 });
   });
 });
 

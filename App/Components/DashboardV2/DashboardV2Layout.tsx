@@ -92,6 +92,7 @@ function TopBar({ view }: { view: DashboardV2View }) {
       {header ? <Image source={header} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       {showsSearch(homeProps.globalProfile, config.env) ? (
         <Pressable testID="searchProduct" style={styles.search} onPress={view.openSearch}>
+          <MaterialIcons name="search" size={25} color="rgb(150,150,150)" testID="searchMagnifier" />
           <Text testID="searchInput" style={styles.placeholder}>
             {homepageConfig.search_placeholders === defaultHomepageConfig.search_placeholders
               ? translate('dashboard_v2.search_placeholder', {
@@ -273,11 +274,6 @@ export default function DashboardV2Layout(view: DashboardV2View) {
       <View style={styles.list}>
         {background ? <Image source={background} style={styles.background} resizeMode="cover" /> : null}
         <ProfileCard view={view} />
-        {view.configLoad === 'failed' ? (
-          <Pressable testID="retryHomepageConfig" style={styles.retry} onPress={() => void view.retryConfig()}>
-            <Text style={styles.link}>{translate('dashboard_v2.layout_failed')}</Text>
-          </Pressable>
-        ) : null}
         <ScrollView
           ref={scrollRef}
           style={styles.list}

@@ -65,3 +65,23 @@ describe("the floating icon's place", () => {
     expect(place().top).toBe(H / 2);
   });
 });
+
+describe("the floating icon's pieces", () => {
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const size = SCREEN_WIDTH / 4.4;
+
+  it('draws the game as a circle, its picture 10 to the left and its toggle at its left edge', () => {
+    render(<FloatingIcons choice="game" image={{ packaged: 'spin-the-wheel-icon' }} hasSpinnerData />);
+    const body = screen.getByTestId('imageDirectorSpinTheWheel');
+    const pressed = StyleSheet.flatten(body.props.style);
+    expect(pressed).toMatchObject({ width: size, height: size, borderRadius: size / 2 });
+    expect(styleOf('floatingGameImage')).toMatchObject({ width: size, height: size, marginLeft: -10 });
+    expect(styleOf('floatingToggle')).toMatchObject({ left: 0, top: 0 });
+  });
+
+  it('puts the mission toggle 5 to the left and 40 down on its 80 square', () => {
+    render(<FloatingIcons choice="mission" image={{ packaged: 'spin-the-wheel-icon' }} />);
+    expect(styleOf('floatingMissionImage')).toMatchObject({ width: 80, height: 80 });
+    expect(styleOf('floatingToggle')).toMatchObject({ left: -5, top: 40 });
+  });
+});

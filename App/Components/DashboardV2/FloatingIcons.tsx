@@ -115,17 +115,22 @@ function FloatingIconsBase({
     >
       <Pressable
         {...(isGame && hasSpinnerData ? createTestId('ImageDirectorSpinTheWheel') : makeTestId('floatingIcon'))}
-        style={styles.body}
+        style={({ pressed }) => [
+          styles.body,
+          isGame && { width: size, height: size, borderRadius: size / 2 },
+          isGame && pressed && styles.pressed,
+        ]}
         onPress={press}
       >
         <Image
           source={isGame ? gameImage(image) : slideImages.missionIcon}
           testID={isGame ? 'floatingGameImage' : 'floatingMissionImage'}
-          style={styles.image}
+          // The game's picture stands 10 to the left within its circle.
+          style={isGame ? { width: size, height: size, marginLeft: -10 } : styles.missionImage}
           resizeMode="contain"
         />
       </Pressable>
-      <Pressable testID="floatingToggle" style={styles.toggle} onPress={toggle}>
+      <Pressable testID="floatingToggle" style={isGame ? styles.toggle : styles.missionToggle} onPress={toggle}>
         <Image source={toggleImage(isGame, hidden)} style={styles.toggleImage} resizeMode="contain" />
       </Pressable>
     </Animated.View>
@@ -137,7 +142,10 @@ export const FloatingIcons = memo(FloatingIconsBase);
 const styles = StyleSheet.create({
   icon: { position: 'absolute', zIndex: 9999 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
-  toggle: { position: 'absolute', left: -8, top: 0, width: 24, height: 24 },
+  pressed: { opacity: 0.8 },
+  missionImage: { width: 80, height: 80 },
+  // The game's toggle at the icon's left edge; the mission's 5 to the left and 40 down, over the icon.
+  toggle: { position: 'absolute', left: 0, top: 0, width: 24, height: 24 },
+  missionToggle: { position: 'absolute', left: -5, top: 40, width: 24, height: 24 },
   toggleImage: { width: '100%', height: '100%' },
 });

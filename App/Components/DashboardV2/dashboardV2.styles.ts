@@ -21,10 +21,12 @@ export const styles = StyleSheet.create({
     height: 40,
     backgroundColor: 'white',
     borderRadius: 8,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     paddingHorizontal: 10,
   },
-  placeholder: { color: '#888' },
+  placeholder: { color: '#888', flexShrink: 1 },
   // The cart and notification buttons take a tenth of the bar each; their counts sit on the icon's corner.
   iconButton: { width: '10%', alignItems: 'center', justifyContent: 'center' },
   iconBadge: { position: 'absolute', top: 5, left: 25, fontSize: 8, paddingHorizontal: 3, lineHeight: 16 },
@@ -142,7 +144,6 @@ export const styles = StyleSheet.create({
   red: { color: RED },
   white: { color: 'white', fontWeight: 'bold' },
   link: { color: RED, fontWeight: 'bold' },
-  retry: { marginHorizontal: 10, padding: 8, backgroundColor: 'white', borderRadius: 8 },
   spacer: { height: 80 },
   reminder: {
     position: 'absolute',
@@ -242,7 +243,9 @@ export const styles = StyleSheet.create({
   seeProfileText: { color: RED, fontWeight: 'bold', fontSize: 12 },
   newMarker: { position: 'absolute', top: 0, right: 0, width: 35, height: 35 },
   tileBadge: { position: 'absolute', top: 0, right: 8, minWidth: 20, minHeight: 20, borderRadius: 10 },
-  tileShimmerGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // Two rows of five: the grid is five items wide whatever the window, the card clipping what runs over.
+  tileShimmerGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, width: 5 * 100 + 4 * 10 },
+  tileShimmerClip: { overflow: 'hidden' },
   tileShimmer: { width: 100, alignItems: 'center', gap: 6 },
   restockImage: {
     width: 100,

@@ -1,4 +1,5 @@
 /** The homepage's recommended products: the group chips and the rail of tiles that fill the wholesaler cart. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, TextInput, View, type ViewToken } from 'react-native';
 
@@ -131,6 +132,8 @@ export function ProductItem({ view, item: product, index, isProductCardRTL = fal
         ) : null}
         {buyMore !== null ? (
           <Text style={styles.hint} numberOfLines={6} testID="buyMoreHint">
+            {/* The info mark is the icon set's: the bundled faces hold no text symbol for it. */}
+            <MaterialIcons name="info-outline" size={10} color={styles.hint.color} testID="buyMoreHintMark" />{' '}
             {buyMoreText(buyMore)}
           </Text>
         ) : null}

@@ -64,13 +64,15 @@ export function Card({
 /** Two rows of five placeholders while the menu loads. */
 function ShimmerMenuDashboard() {
   return (
-    <View style={styles.tileShimmerGrid} testID="tilesShimmer">
-      {Array.from({ length: 10 }, (_, index) => (
-        <View key={index} style={styles.tileShimmer}>
-          <ShimmerBlock width={70} height={70} borderRadius={10} />
-          <ShimmerBlock width={70} height={12} borderRadius={4} />
-        </View>
-      ))}
+    <View style={styles.tileShimmerClip}>
+      <View style={styles.tileShimmerGrid} testID="tilesShimmer">
+        {Array.from({ length: 10 }, (_, index) => (
+          <View key={index} style={styles.tileShimmer}>
+            <ShimmerBlock width={70} height={70} borderRadius={10} />
+            <ShimmerBlock width={70} height={12} borderRadius={4} />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -366,7 +368,8 @@ const REWARD_ICON = { width: 12, height: 12, viewBox: '0 0 16 16' } as const;
 
 /** A reward of the current stamp: its 12 x 12 icon (golden coin, XP, spin the wheel), the number and what it is. */
 function RewardTag({ kind, value }: { kind: 'koin' | 'xp' | 'stw'; value: number }) {
-  const words = { koin: ' Koin', xp: ' XP', stw: ' STW' } as const;
+  // The coin word in the edition's language; XP and STW are the programme's own marks in every edition.
+  const words = { koin: ` ${translate('benefit_detail.koin')}`, xp: ' XP', stw: ' STW' } as const;
   return (
     <View style={styles.tag}>
       {kind === 'koin' ? <IcGoldenCoin {...REWARD_ICON} /> : null}
@@ -383,7 +386,8 @@ function RewardTag({ kind, value }: { kind: 'koin' | 'xp' | 'stw'; value: number
 /** The stamp programme's name: red text with a white outline. */
 function StampItemTitle({ children }: { children: string }) {
   return (
-    <StrokeText strokeColor="white" textStyle={styles.stampTitle}>
+    // One line in the 32-high header: a longer name ends in an ellipsis rather than being cut off.
+    <StrokeText strokeColor="white" textStyle={styles.stampTitle} numberOfLines={1} testID="stampItemTitle">
       {children}
     </StrokeText>
   );
@@ -406,7 +410,8 @@ function StampCard({ view, stampData }: { view: DashboardV2View; stampData: AnyR
         </LinearGradient>
         <View style={styles.stampHeadHalf}>
           <Text style={styles.small}>
-            Kerjakan sebelum <Text style={styles.bold}>{textOf(stampData.end_date)}</Text>
+            {`${translate('task.stamp_do_before')} `}
+            <Text style={styles.bold}>{textOf(stampData.end_date)}</Text>
           </Text>
         </View>
       </View>

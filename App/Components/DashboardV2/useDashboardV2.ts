@@ -117,7 +117,6 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
   });
 
   const [homepageConfig, setHomepageConfig] = useState<HomepageConfig>(defaultHomepageConfig);
-  const [configLoad, setConfigLoad] = useState<Load>('loading');
   const [groups, setGroups] = useState<RecommendationGroup[]>([]);
   const [recommendationLoad, setRecommendationLoad] = useState<Load>('loading');
   const mounted = useRef(true);
@@ -155,14 +154,11 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
     () =>
       CommonService.getHomepageConfig().then(
         (reply: unknown) => {
-          if (!mounted.current) return;
-          setHomepageConfig(homepageConfigOf(reply));
-          setConfigLoad('done');
+          if (mounted.current) setHomepageConfig(homepageConfigOf(reply));
         },
         (failure: unknown) => {
-          // The layout in force stays; the retry button loads it again.
+          // The layout in force stays (the service layer tells of the failure); a pull asks again.
           logger.debug('Homepage configuration failed', failure);
-          if (mounted.current) setConfigLoad('failed');
         },
       ),
     [],
@@ -229,10 +225,14 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
     lifecycleRef.current?.afterUpdate();
   });
 
-  const refresh = useCallback(() => lifecycleRef.current?.refresh() ?? Promise.resolve(), []);
+  // A pull also asks for the layout again, so a page left on the default layout by a failed load gets its own.
+  const refresh = useCallback(() => {
+    void getHomepageConfig();
+    return lifecycleRef.current?.refresh() ?? Promise.resolve();
+  }, [getHomepageConfig]);
   useEffect(() => {
-    testHooks.expose('dashboardV2Refresh', () => lifecycleRef.current?.refresh());
-  }, []);
+    testHooks.expose('dashboardV2Refresh', () => refresh());
+  }, [refresh]);
 
   const callbacks: SectionCallbacks = useMemo(
     () => ({
@@ -391,11 +391,6 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
     scrollRef,
     handlers,
     homepageConfig,
-    configLoad,
-    retryConfig: () => {
-      setConfigLoad('loading');
-      return getHomepageConfig();
-    },
     retryRecommendations: () => {
       setRecommendationLoad('loading');
       return loadRecommendations();

@@ -149,21 +149,32 @@ export function StrokeText({
   children,
   strokeColor = 'black',
   textStyle = {},
+  numberOfLines,
+  testID,
 }: {
   children: ReactNode;
   strokeColor?: string;
   textStyle?: TextStyle;
+  /** Holds the text and its outline to so many lines, ending a longer one in an ellipsis. */
+  numberOfLines?: number;
+  testID?: string;
 }) {
   const { color: _color, ...outline } = StyleSheet.flatten(textStyle) ?? {};
   return (
-    <View style={styles.stroke}>
+    <View style={styles.stroke} testID={testID}>
       {OFFSETS.map(([top, left], index) => (
-        <Text key={index} style={[outline, styles.strokeCopy, { top, left, color: strokeColor }]}>
+        <Text
+          key={index}
+          numberOfLines={numberOfLines}
+          style={[outline, styles.strokeCopy, { top, left, color: strokeColor }]}
+        >
           {children}
         </Text>
       ))}
       {/* Above its outline copies, which are laid out on top of the flow otherwise. */}
-      <Text style={[textStyle, styles.strokeFace]}>{children}</Text>
+      <Text numberOfLines={numberOfLines} style={[textStyle, styles.strokeFace]}>
+        {children}
+      </Text>
     </View>
   );
 }
