@@ -15,6 +15,8 @@ const signInOf = {
   ID: signInToHomeID,
   JO: (page, options) =>
     signInToHome(page, { ...options, edition: 'JO', stored: { coachmark: { isSetCoachmark: true } } }),
+  KH: (page, options) =>
+    signInToHome(page, { ...options, edition: 'KH', stored: { coachmark: { isSetCoachmark: true } } }),
 };
 
 e2eTest(
@@ -33,6 +35,28 @@ e2eTest(
     await keepScreenshot(page, 'deep-link-question-based-not-found-JO');
   },
 );
+
+for (const edition of ['ID', 'KH']) {
+  e2eTest(
+    'a question-based link outside the audience, reaching the app once its home is up, shows the not-found notice',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signInOf[edition](page, { baseUrl, backend });
+      await byTestId(page, 'mainTabBar').waitFor();
+      // A move through the history reaches the running app as a link of its own.
+      await page.evaluate((path) => {
+        window.history.pushState(null, '', path);
+        window.history.pushState(null, '', '/');
+        window.history.back();
+      }, `/question-based/${OUTSIDE}`);
+      await backend.waitForRequest(AUDIENCE(OUTSIDE));
+      const notice = byTestId(page, edition === 'ID' ? 'modalNotFound' : 'dashboardNotFound');
+      await notice.waitFor();
+      await notice.locator('[data-testid$="Button"]').click();
+      await notice.waitFor({ state: 'detached' });
+    },
+  );
+}
 
 e2eTest(
   'a shared challenge outside ID opens its detail a second after the app has started',

@@ -112,6 +112,7 @@ async function mountHome(home: FreshHome, edition: string, onWorkFailed = jest.f
       getRouteParams: () => ({}),
       isFocused: () => true,
       addFocusListener: () => () => undefined,
+      onLinkNotFound: () => () => undefined,
       tour: {
         start: async () => undefined,
         next: async () => undefined,

@@ -83,6 +83,7 @@ function makeScreen({
   let state: DashboardState = { ...initialDashboardState({ width: 400, height: 800 }), ...from };
   const actions: unknown[] = [];
   const focusListeners: (() => void)[] = [];
+  const linkNotFound: (() => void)[] = [];
   const { tour, start, emit, listeners } = fakeTour();
   const scrolls: boolean[] = [];
   let isFocused = focused;
@@ -99,6 +100,10 @@ function makeScreen({
     addFocusListener: (listener) => {
       focusListeners.push(listener);
       return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
+    },
+    onLinkNotFound: (listener) => {
+      linkNotFound.push(listener);
+      return () => linkNotFound.splice(linkNotFound.indexOf(listener), 1);
     },
     tour,
     scrollToTop: (animated) => scrolls.push(animated),
@@ -117,6 +122,7 @@ function makeScreen({
     listeners,
     scrolls,
     focusListeners,
+    linkNotFound: () => linkNotFound.forEach((listener) => listener()),
     focus: (value: boolean) => {
       isFocused = value;
     },
@@ -255,6 +261,18 @@ describe('the first full load', () => {
     });
   });
 
+  it('shows the not-found modal of a link that finds nothing once the home is up, and leaves it to that load before', () => {
+    const screen = makeScreen();
+    screen.lifecycle.onMount();
+    screen.linkNotFound();
+    expect(screen.state().showNotFound).toBe(false);
+    screen.set(LOADED);
+    screen.lifecycle.afterUpdate();
+    expect(screen.state()).toMatchObject({ pendingCoachmark: true, showNotFound: false });
+    screen.linkNotFound();
+    expect(screen.state().showNotFound).toBe(true);
+  });
+
   it('does not run before everything has loaded, nor after a tour pause made the tour pending', () => {
     const loading = makeScreen();
     loading.lifecycle.afterUpdate();
@@ -311,6 +329,7 @@ describe('the PH token watch', () => {
       getRouteParams: () => ({}),
       isFocused: () => true,
       addFocusListener: () => () => undefined,
+      onLinkNotFound: () => () => undefined,
       tour: fakeTour().tour,
       scrollToTop: () => undefined,
       cookieStore: { get: async () => null, set: async () => undefined },

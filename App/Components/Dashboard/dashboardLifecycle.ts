@@ -58,6 +58,8 @@ export type DashboardTab = {
   /** The container's route and this tab are on screen. */
   isFocused: () => boolean;
   addFocusListener: (listener: () => void) => () => void;
+  /** Tells when the container is opened again with a link's not-found notice. */
+  onLinkNotFound: (listener: () => void) => () => void;
   tour: CoachmarkContextValue;
   scrollToTop: (animated: boolean) => void;
   /** The main scroll view, which the tour scrolls its steps into. */
@@ -225,6 +227,8 @@ export function createDashboardLifecycle(
       }),
     );
     removers.push(tab.tour.on('pause', onTourPause));
+    // Before the first full load, that load shows it.
+    removers.push(tab.onLinkNotFound(() => getState().pendingCoachmark !== null && setState({ showNotFound: true })));
     removers.push(tab.tour.on('stop', onTourStop));
     removers.push(tab.tour.on('stepChange', onTourStep));
     const dataModal = Emitter.addListener('dataModal', (notice?: unknown) => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { onLinkNotFound, type ContainerNavigation } from 'App/Components/Partials/linkNotFound';
 import { useColumnSize } from 'App/Components/Partials/useColumnSize';
 import type { TabScreenProps } from 'App/Components/Main/tabScreens';
 import { useCoachmark } from 'App/Components/Partials/Coachmark';
@@ -25,7 +26,7 @@ type TabNavigation = {
   navigate?: (name: string, params?: object) => void;
   addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
   isFocused?: () => boolean;
-  getParent?: () => { getState?: () => { routes?: { name: string; params?: object }[]; index?: number } } | undefined;
+  getParent?: () => ContainerNavigation | undefined;
 };
 
 /** The route inputs the container was opened with (a failed deep link's `isDeeplinkNotFound`, `errorData`). */
@@ -140,6 +141,7 @@ export function useDashboard({ navigation, route, tabIndex, toggleZevMission }: 
       getRouteParams: () => paramsRef.current,
       isFocused: () => tabNavigation.isFocused?.() ?? true,
       addFocusListener: (listener) => tabNavigation.addListener?.('focus', listener) ?? (() => undefined),
+      onLinkNotFound: (listener) => onLinkNotFound(tabNavigation.getParent?.(), listener),
       tour: {
         ...tourRef.current,
         start: (...args) => tourRef.current.start(...args),

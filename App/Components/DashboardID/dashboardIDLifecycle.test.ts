@@ -175,6 +175,12 @@ function makeHome({
     getScrollView: () => scrollView,
     flashMenuIndicators: jest.fn(),
     getRouteParams: () => ({}),
+    onLinkNotFound: (listener) => {
+      (container.linkNotFound ??= []).push(listener);
+      return () => {
+        container.linkNotFound = container.linkNotFound.filter((l) => l !== listener);
+      };
+    },
     pause: jest.fn(),
     cardWidth: 300,
     windowWidth: 400,
@@ -480,6 +486,25 @@ describe('the tour', () => {
     loadingMissionList: false,
     hasLowerSections: true,
   };
+
+  it('shows the not-found modal of a link that finds nothing once the home is up, and leaves it to that load before', () => {
+    const home = makeHome();
+    const unmount = home.lifecycle.mount();
+    const linkNotFound = () => home.container.linkNotFound.forEach((listener) => listener());
+    linkNotFound();
+    expect(home.state().showNotFound).toBe(false);
+    home.lifecycle.afterUpdate();
+    expect(home.state().pendingCoachmark).toBeNull();
+    const loaded = makeHome({ state: LOADED });
+    const unmountLoaded = loaded.lifecycle.mount();
+    loaded.lifecycle.afterUpdate();
+    expect(loaded.state()).toMatchObject({ pendingCoachmark: true, showNotFound: false });
+    loaded.container.linkNotFound.forEach((listener) => listener());
+    expect(loaded.state().showNotFound).toBe(true);
+    unmount();
+    unmountLoaded();
+    expect(loaded.container.linkNotFound).toEqual([]);
+  });
 
   it('waits for the page, retrying every 3000 ms, and goes on after ten retries', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });

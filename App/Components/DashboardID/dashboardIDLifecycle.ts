@@ -63,6 +63,8 @@ export type HomeDeps = {
   flashMenuIndicators: () => void;
   /** The container's route inputs (`isDeeplinkNotFound`, `defaultScrollTo`). */
   getRouteParams: () => UnknownRecord;
+  /** Tells when the container is opened again with a link's not-found notice. */
+  onLinkNotFound: (listener: () => void) => () => void;
   /** Stops what plays on the home when the container leaves the screen. */
   pause: () => void;
   cardWidth: number;
@@ -270,6 +272,8 @@ export function createHomeLifecycle(deps: HomeDeps) {
       loadShoppingSettings(work);
     });
     removers.push(deps.addContainerListener('didBlur', pause));
+    // Before the first full load, that load shows it.
+    removers.push(deps.onLinkNotFound(() => get().pendingCoachmark !== null && set({ showNotFound: true })));
     removers.push(
       deps.addContainerListener('focus', () => {
         const { pendingCoachmark, coachmark } = get();

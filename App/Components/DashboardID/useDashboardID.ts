@@ -6,6 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { onLinkNotFound, type ContainerNavigation } from 'App/Components/Partials/linkNotFound';
 import { useColumnSize } from 'App/Components/Partials/useColumnSize';
 import { useCoachmark } from 'App/Components/Partials/Coachmark';
 import { useStableHandlers } from 'App/Components/Partials/viewSection';
@@ -63,7 +64,7 @@ export type HomeInputs = ReturnType<typeof selectHomeInputs>;
 type TabNavigation = {
   addListener?: (event: string, listener: () => void) => () => void;
   isFocused?: () => boolean;
-  getParent?: () => { getState?: () => { routes?: { params?: object }[]; index?: number } } | undefined;
+  getParent?: () => ContainerNavigation | undefined;
 };
 
 /** Resolves after three frames have been drawn. */
@@ -157,6 +158,7 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
       edition,
       tour: () => tourRef.current,
       isContainerFocused: () => tabNavigation.isFocused?.() ?? true,
+      onLinkNotFound: (listener) => onLinkNotFound(tabNavigation.getParent?.(), listener),
       addContainerListener: (event, listener) =>
         tabNavigation.addListener?.(event === 'didBlur' ? 'blur' : event, listener) ?? (() => undefined),
       getScrollView: () => scrollRef.current,

@@ -198,6 +198,8 @@ export function useDashboardV2({ route }: ScreenProps<'DashboardComponentV2'> = 
       getScrollView: () => scrollRef.current,
       flashMenuIndicators: noop,
       getRouteParams: () => paramsRef.current,
+      // Not the home tab: a link's not-found notice is the home's.
+      onLinkNotFound: () => noop,
       pause: noop,
       cardWidth: Math.round(window.width * 0.75),
       windowWidth: window.width,
