@@ -13,11 +13,13 @@ beforeAll(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
 /** The colour the thumb of a verdict button is drawn in; undefined is the icon's own colour. */
 const thumbColour = (id: string) => {
   const icon = screen
     .getByTestId(id)
-    .findAll((node) => typeof node.props.name === 'string' && /^thumb-/.test(node.props.name))[0];
+    .findAll((node: ReactTestInstance) => typeof node.props.name === 'string' && /^thumb-/.test(node.props.name))[0];
   return StyleSheet.flatten(icon.props.style)?.color ?? icon.props.color;
 };
 
