@@ -52,7 +52,8 @@ function VerdictButton({
         accessibilityLabel={translate(like ? 'help.video.like' : 'help_detail.text1')}
         accessibilityState={{ selected: active }}
       >
-        <MaterialIcons name={like ? 'thumb-up' : 'thumb-down'} size={30} color={active ? Colors.primary : '#9E9E9E'} />
+        {/* Only the verdict given is coloured; the other side keeps the icon's own colour. */}
+        <MaterialIcons name={like ? 'thumb-up' : 'thumb-down'} size={30} color={active ? Colors.primary : undefined} />
       </Pressable>
       <Text style={styles.count} testID={like ? 'likeCount' : 'dislikeCount'}>
         {formatCount(count)}

@@ -63,6 +63,20 @@ describe('the help centre contact panels', () => {
     expect(backend.requests.find((r) => r.url === SIGNATURE)?.body).toEqual({ phone: '081234567890' });
   });
 
+  it('keeps a channel panel open on a tap beside it; its close control closes it', async () => {
+    await openContact();
+    for (const [row, panel, close] of [
+      ['chatVade', 'modalChat', 'closeChatModal'],
+      ['callVade', 'modalTelepon', 'modalTeleponClose'],
+    ]) {
+      fireEvent.press(screen.getByTestId(row));
+      fireEvent.press(screen.getByTestId(`${panel}Backdrop`));
+      expect(screen.getByTestId(panel)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(close));
+      expect(screen.queryByTestId(panel)).toBeNull();
+    }
+  });
+
   it('confirms before dialling the hotline, and starts the voice call', async () => {
     const alert = jest.spyOn(alertService, 'show');
     const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);

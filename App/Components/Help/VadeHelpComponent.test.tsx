@@ -134,7 +134,7 @@ describe('the assistant contact page', () => {
       fireEvent.press(screen.getByTestId('voiceCallVade'));
       await screen.findByTestId('modalPhoneInputUdesk');
       fireEvent.changeText(screen.getByTestId('inputPhoneUdesk'), '081299887766');
-      fireEvent.press(screen.getByTestId('modalPhoneInputUdeskBackdrop'));
+      fireEvent.press(screen.getByTestId('modalPhoneInputUdeskClose'));
       fireEvent.press(screen.getByTestId('chatVade'));
       fireEvent.press(screen.getByTestId('askVade'));
       await waitFor(() => expect(resume).toHaveBeenCalledWith(record));

@@ -52,7 +52,7 @@ function Header({ model }: { model: VadeHelpModel }) {
         <Text style={[styles.headerTitle, rtl && styles.rtlText]}>{translate('vade_help.text1')}</Text>
         <Text style={[styles.headerLine, rtl && styles.rtlText]}>{translate('vade_help.text2')}</Text>
       </View>
-      <Image source={VADE_PICTURE} style={[styles.vade, rtl ? styles.vadeRTL : null]} resizeMode="contain" />
+      <Image source={VADE_PICTURE} style={styles.vade} resizeMode="contain" />
     </LinearGradient>
   );
 }
@@ -142,8 +142,8 @@ const styles = StyleSheet.create({
   headerTexts: { marginTop: 8, paddingEnd: 96 },
   headerTitle: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 20, color: Colors.white },
   headerLine: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 13, color: Colors.white, marginTop: 4 },
-  vade: { position: 'absolute', right: 8, bottom: 0, width: 96, height: 96 },
-  vadeRTL: { right: undefined, left: 8 },
+  // On the side the texts leave free for it, whichever way the page reads.
+  vade: { position: 'absolute', end: 8, bottom: 0, width: 96, height: 96 },
   list: { padding: 16, paddingBottom: 96, gap: 8 },
   title: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 17, color: Colors.black },
   text: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 13, color: Colors.black },

@@ -39,8 +39,9 @@ export function DeskChannelPanel({
   if (!isVisible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}Backdrop`}>
-        <Pressable style={styles.sheet} testID={testID}>
+      {/* Its close control, the back button and its rows close the panel, not a tap beside it. */}
+      <View style={styles.backdrop} testID={`${testID}Backdrop`}>
+        <View style={styles.sheet} testID={testID}>
           <View style={styles.header}>
             <Text style={styles.title} numberOfLines={1}>
               {translate(titleKey)}
@@ -71,8 +72,8 @@ export function DeskChannelPanel({
               <MaterialIcons name={pointing('chevron-right')} size={24} color={Colors.black} />
             </Pressable>
           ))}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

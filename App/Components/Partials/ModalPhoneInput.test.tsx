@@ -34,8 +34,22 @@ describe('the phone panels', () => {
   ])('%s works without any handler given', (_name, panel, field) => {
     render(panel);
     fireEvent.changeText(screen.getByTestId(field), '081234567890');
-    fireEvent.press(screen.getByTestId('modalPhoneInputUdeskBackdrop'));
+    fireEvent.press(screen.getByTestId('modalPhoneInputUdeskClose'));
     expect(screen.getByTestId(field)).toBeTruthy();
+  });
+
+  it('closes by its close control only, and sets the consent text under its lead line', () => {
+    const onClose = jest.fn();
+    render(<ModalPhoneInputUdesk visible onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('modalPhoneInputUdeskBackdrop'));
+    fireEvent.press(screen.getByTestId('modalPhoneInputUdesk'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('modalPhoneInputUdeskClose'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    const consent = screen.getByText(new RegExp(`^${translate('vade_help.text22')}`));
+    expect(consent).toHaveTextContent(
+      `${translate('vade_help.text22')}\n${translate('vade_help.text23')} ${translate('vade_help.text24')} ${translate('vade_help.text25')}`,
+    );
   });
 
   it('stays closed by default', () => {

@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from 'App/Platform/modal';
 import { Colors } from 'App/Config/Colors';
@@ -57,11 +58,24 @@ export function ModalPhoneInputUdesk({
   };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="modalPhoneInputUdeskBackdrop">
-        <Pressable style={styles.card} testID="modalPhoneInputUdesk">
+      {/* Only the close control and the back button close the panel: a stray tap keeps the typed number. */}
+      <View style={styles.backdrop} testID="modalPhoneInputUdeskBackdrop">
+        <View style={styles.card} testID="modalPhoneInputUdesk">
           <ScrollView keyboardShouldPersistTaps="handled" testID={testIds.content ?? 'modalPhoneInputUdeskContent'}>
-            <Text style={styles.title}>{translate(titleKey)}</Text>
-            <Text style={styles.text}>{translate('vade_help.text21')}</Text>
+            <View style={styles.header}>
+              <Text style={styles.title}>{translate(titleKey)}</Text>
+              <Pressable
+                onPress={onClose}
+                testID="modalPhoneInputUdeskClose"
+                accessibilityRole="button"
+                accessibilityLabel={translate('global.button.close')}
+                hitSlop={8}
+                style={styles.close}
+              >
+                <MaterialIcons name="close" size={24} color={Colors.black} />
+              </Pressable>
+            </View>
+            <Text style={styles.lead}>{translate('vade_help.text21')}</Text>
             <Input
               testID={testIds.field ?? 'inputPhoneUdesk'}
               onRef={(input) => {
@@ -74,7 +88,8 @@ export function ModalPhoneInputUdesk({
               maxLength={PHONE_MAX}
             />
             <Text style={styles.terms}>
-              {translate('vade_help.text22')}{' '}
+              {translate('vade_help.text22')}
+              {'\n'}
               <Text
                 style={[styles.link, { color: linkColor }]}
                 onPress={() => openTerms('term')}
@@ -100,8 +115,8 @@ export function ModalPhoneInputUdesk({
               {translate('global.button.next')}
             </Button>
           </ScrollView>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -110,8 +125,10 @@ const styles = StyleSheet.create({
   // The panel stands at the foot of the dimmed screen.
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: Colors.white, padding: 20 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.black, textAlign: 'center', marginBottom: 8 },
-  text: { fontSize: 14, color: Colors.grey, textAlign: 'center', marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.black, textAlign: 'center' },
+  close: { position: 'absolute', end: 0 },
+  lead: { fontSize: 14, fontWeight: 'bold', color: Colors.black, textAlign: 'center', marginBottom: 12 },
   terms: { fontSize: 12, color: Colors.grey, marginTop: 12 },
   link: { fontWeight: 'bold' },
   button: { marginTop: 16 },

@@ -207,7 +207,8 @@ export function useTransactionDetail(route: DetailRoute) {
       retailer: { username: textOf(stored.fullname) || textOf(user.username), email: textOf(user.email) },
     };
     trackEvent('Chat', 'Click', { label: 'Chat', value: 1, non_interaction: 0 });
-    navigate(twinRoute('ChatRoom'), {
+    // Only the right-to-left order card opens the room's twin; the detail opens the room itself.
+    navigate('ChatRoom', {
       dataQiscus,
       invoiceNumber: textOf(order.invoice_number),
       wholesalerName: textOf(order.wholesaler_name),

@@ -13,6 +13,9 @@ describe('chat records', () => {
     ['[file] https://cdn.test/a.JPG [/file]', true, 'https://cdn.test/a.JPG'],
     ['[file]https://cdn.test/b.png[/file]', true, 'https://cdn.test/b.png'],
     ['[file] https://cdn.test/c.pdf [/file]', false, null],
+    // The extensions count in lower or in upper case, not in a mix of the two.
+    ['[file] https://cdn.test/d.Png [/file]', false, null],
+    ['[file] https://cdn.test/e.JPEG [/file]', true, 'https://cdn.test/e.JPEG'],
     ['Gambar a.png dikirim', false, null],
     ['plain text', false, null],
   ])('%s is a picture message: %s', (text, isImage, url) => {

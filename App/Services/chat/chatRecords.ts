@@ -87,7 +87,7 @@ export function createUniqueId(now: number = Date.now(), random: () => number = 
 }
 
 const FILE_MARKER = '[file]';
-const IMAGE_EXTENSION = /\.?(jpe?g|gif|png)/i;
+const IMAGE_EXTENSION = /jpe?g|gif|png|JPE?G|GIF|PNG/;
 
 /** Whether a text is an older picture message: "[file]", a picture's address and a closing marker. */
 export function isFileImageText(text: unknown): text is string {
