@@ -62,13 +62,15 @@ const CHROMIUM =
  * to the edge of their figures. A launch without the enciphered-storage marker signs the device out
  * before its first screen, also when it never signed in: its left-cart report (a small file of its own)
  * and, once a push token is stored, the ciphers that read the token load before the sign-in form (up to
- * 2 KiB, which took every sign-in form and the KH first launch over).
+ * 2 KiB, which took every sign-in form and the KH first launch over). A link that finds nothing once
+ * the home is up shows the home's not-found notice (each home listens to its container's state): a
+ * tenth of a KiB, which took the ID home over.
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
   'first-launch': { ID: 302, PH: 304, KH: 305, ZA: 301, JO: 304 },
   'sign-in': { ID: 331, PH: 303, KH: 334, ZA: 303, JO: 334 },
-  home: { ID: 350, PH: 360, KH: 361, ZA: 360, JO: 361 },
+  home: { ID: 351, PH: 360, KH: 361, ZA: 360, JO: 361 },
 };
 
 /** Script bytes as a server at gzip level 6 sends them: exact from run to run. */
