@@ -4,7 +4,7 @@ import { PHONE_WIDTH } from 'App/Config/phoneWidth';
 import { navigate } from 'App/Navigation/NavigationService';
 import { logEvent, logPromotionView } from 'App/Services/analytics/events';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
-import { setCoachmark, storeProfile } from 'App/Services/storage';
+import { setCoachmark, setCountry, storeProfile } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import DashboardComponentV2 from './DashboardComponentV2';
@@ -68,6 +68,15 @@ it('logs a banner view only once the banners were scrolled into view, then one f
   fireEvent(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
   await waitFor(() => expect(viewedBanners()).toHaveLength(2));
   expect(viewedBanners()[1]).toMatch(/^Banner - /);
+}, 20000);
+
+it("writes the wallet's currency sign as the edition's settings give it", async () => {
+  await setCountry({
+    locale: 'en-ph',
+    currencies: { symbol: '₱', decimal: 2, decimal_separator: '.', thousand_separator: ',' },
+  });
+  await renderHome('banner');
+  await waitFor(() => expect(screen.getByTestId('currency_sign')).toHaveTextContent('₱'), { timeout: 8000 });
 }, 20000);
 
 it('floats the partner game before the store game and opens it', async () => {

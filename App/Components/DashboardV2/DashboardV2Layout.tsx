@@ -6,6 +6,7 @@ import { HomeOverlays } from 'App/Components/DashboardID/homeOverlays';
 import { CartFooter } from 'App/Components/Partials/CartFooter';
 import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
 import { ProgressBar } from 'App/Components/Partials/ProgressBar';
+import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { config } from 'App/Config/config';
 import { holdsProfile } from 'App/Store/dashboard/dashboardScreen';
@@ -25,7 +26,7 @@ import {
 } from './homepageRules';
 import { Recommendations } from './homeV2Recommendations';
 import { Banners, Mission, Shopping, Tiles } from './homeV2Sections';
-import { bankLine, pickPlaceholder, showsSearch, WALLET_NO_AMOUNT } from './sectionRules';
+import { bankLine, pickPlaceholder, showsSearch, WALLET_NO_AMOUNT, walletCurrency } from './sectionRules';
 import type { DashboardV2View } from './useDashboardV2';
 
 const RED = '#DC1E2D';
@@ -207,6 +208,7 @@ function ProfileCard({ view }: { view: DashboardV2View }) {
 /** The wallet strip: the store's bank account, and a balance the retailer reveals or hides. */
 function Wallet({ profile }: { profile: AnyRecord | null }) {
   const [revealed, setRevealed] = useState(false);
+  const currency = walletCurrency(useCountrySettings());
   return (
     <View style={styles.wallet} testID="sectionWallet">
       <View style={styles.walletHalf}>
@@ -218,7 +220,7 @@ function Wallet({ profile }: { profile: AnyRecord | null }) {
       <View style={[styles.walletHalf, styles.walletRight]}>
         <Pressable testID="walletToggle" style={styles.walletBalance} onPress={() => setRevealed((held) => !held)}>
           <Text testID="currency_sign" style={styles.walletAmount}>
-            Rp
+            {currency}
           </Text>
           {revealed ? (
             <Text testID="wallet_balance" style={[styles.walletAmount, styles.walletBalanceAmount]} numberOfLines={1}>

@@ -104,5 +104,9 @@ export function bankLine(profile: AnyRecord | null | undefined): string {
   return `${String(business.bank_name ?? '')} - ${String(business.bank_account_number ?? '')}`;
 }
 
+/** The wallet's currency sign: the edition's own, "Rp" until its settings are read. */
+export const walletCurrency = (settings: DecimalSettings | null | undefined): string =>
+  settings?.currencies?.symbol || 'Rp';
+
 /** No source feeds the wallet balance yet, so a revealed balance shows no amount. */
 export const WALLET_NO_AMOUNT = '-';
