@@ -30,9 +30,11 @@ export function ContactCard({
   const rtl = isRTL();
   if (isPermendag) {
     return (
-      <View style={[styles.plain, rtl && styles.rtlText, style]} testID={testID}>
-        {contact.type === 'institusi' ? null : <Text style={styles.title}>{contact.title ?? ''}</Text>}
-        <Text style={styles.value}>{contact.value ?? ''}</Text>
+      <View style={[styles.plain, style]} testID={testID}>
+        {contact.type === 'institusi' ? null : (
+          <Text style={[styles.title, rtl && styles.rtlText]}>{contact.title ?? ''}</Text>
+        )}
+        <Text style={[styles.value, rtl && styles.rtlText]}>{contact.value ?? ''}</Text>
       </View>
     );
   }
@@ -72,7 +74,9 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  rtlText: { alignItems: 'flex-end' },
+  // The texts span the row and end on the right: an end alignment of the row would put them on the
+  // left of a page that reads right to left.
+  rtlText: { textAlign: 'right' },
   logo: { width: 34, height: 34 },
   texts: { flex: 1 },
   title: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 13, color: Colors.black },
