@@ -9,8 +9,8 @@ import type { PaylaterStatus } from './bayarNantiRules';
 export type CardProduct = 'ziridu' | 'modal';
 
 export const CARD_PRODUCTS = {
-  ziridu: { name: 'Ziridu', colour: '#ED1C24', icon: 'account-balance-wallet' },
-  modal: { name: 'Zevur Aredi', colour: '#1A73E9', icon: 'store' },
+  ziridu: { name: 'Ziridu', colour: '#ED1C24', icon: 'ziridu-white' },
+  modal: { name: 'Zevur Aredi', colour: '#1A73E9', icon: 'modalusaha-white' },
 } as const;
 
 /** A text the lender sends as a number, as a whole number; 0 when it is missing or not a number. */
