@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Draws the pay-later loan products' icons (App/Images/PayLater): each product's mark in red for its
-// selected tab, in grey for the others, and in white for the round badge of its status card. The marks
-// are drawn as SVG and rasterised by the machine's headless Chromium, so nothing is fetched.
+// Draws the pay-later corner's pictures (App/Images/PayLater): each loan product's mark in red for its
+// selected tab, in grey for the others, and in white for the round badge of its status card; and the
+// bills screen's lender wordmarks, its WhatsApp mark and its no-loan picture. They are drawn as SVG and
+// rasterised by the machine's headless Chromium, so nothing is fetched.
 //
 // Run again after their shapes or colours change: `node scripts/drawLoanProductIcons.mjs`.
 import path from 'node:path';
@@ -52,5 +53,38 @@ const ICONS = [
   ['modalusaha-white.png', svg(shop(WHITE))],
 ];
 
+/** A lender's name as a wordmark, drawn at twice the size the bills screen shows it at. */
+const wordmark = (name, width, colour) => `
+  <svg xmlns="http://www.w3.org/2000/svg" width="${width * 2}" height="38" viewBox="0 0 ${width * 2} 38">
+    <text x="${width}" y="20" text-anchor="middle" dominant-baseline="middle" font-size="28" font-weight="800"
+      font-family="Open Sans, Arial, sans-serif" fill="${colour}">${name}</text>
+  </svg>`;
+
+/** A red speech bubble with a handset: the lender's customer service on WhatsApp. */
+const whatsappMark = `
+  <svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+    <path d="M24 4a20 20 0 0 0-17.3 30L4 44l10.3-2.7A20 20 0 1 0 24 4z" fill="${RED}"/>
+    <path d="M17 14c1-1 2.5-1 3 .3l1.6 3.8c.3.8 0 1.6-.6 2.2l-1.2 1.1a13 13 0 0 0 6.8 6.8l1.1-1.2c.6-.6 1.4-.9 2.2-.6l3.8 1.6c1.3.5 1.3 2 .3 3l-1.5 1.5c-1.4 1.4-3.6 1.6-5.4.7A24 24 0 0 1 16.3 22.2c-.9-1.8-.7-4 .7-5.4z" fill="#FFFFFF"/>
+  </svg>`;
+
+/** An empty receipt with a crossed coin: no loan running or paid. */
+const noLoan = `
+  <svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 120 120">
+    <circle cx="60" cy="60" r="56" fill="#F3F3F3"/>
+    <path d="M34 22h52v76l-6.5-5-6.5 5-6.5-5-6.5 5-6.5-5-6.5 5-6.5-5-6.5 5z" fill="#FFFFFF" stroke="#BDBDBD" stroke-width="3"/>
+    <rect x="44" y="36" width="32" height="5" rx="2.5" fill="#D9D9D9"/>
+    <rect x="44" y="48" width="24" height="5" rx="2.5" fill="#D9D9D9"/>
+    <circle cx="78" cy="78" r="16" fill="${RED}"/>
+    <path d="M70 70l16 16M86 70L70 86" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>
+  </svg>`;
+
+const BILLS = [
+  ['logo-esta.png', wordmark('Esta', 30, '#1A73E9')],
+  ['logo-amartha.png', wordmark('Amartha', 70, '#5E2CA5')],
+  ['wa-red.png', whatsappMark],
+  ['no-pinjaman.png', noLoan],
+];
+
 await drawSvgPictures(FOLDER, ICONS, { width: SIZE, height: SIZE });
-console.log(`${ICONS.length} icons in ${path.relative(process.cwd(), FOLDER)}`);
+await drawSvgPictures(FOLDER, BILLS, { width: 240, height: 240 });
+console.log(`${ICONS.length + BILLS.length} pictures in ${path.relative(process.cwd(), FOLDER)}`);

@@ -26,6 +26,14 @@ const BANK_IMAGES: Partial<Record<BankIcon, ImageSourcePropType>> = {
   mandiri: require('App/Images/Bank/Bank_Mandiri.png') as ImageSourcePropType,
 };
 
+/** The lenders' logos, each in the size the bill's foot shows it at. */
+const PARTNER_LOGOS = {
+  Esta: { source: require('App/Images/PayLater/logo-esta.png') as ImageSourcePropType, width: 30 },
+  Amartha: { source: require('App/Images/PayLater/logo-amartha.png') as ImageSourcePropType, width: 70 },
+} as const;
+const WHATSAPP_MARK = require('App/Images/PayLater/wa-red.png') as ImageSourcePropType;
+const NO_LOAN_PICTURE = require('App/Images/PayLater/no-pinjaman.png') as ImageSourcePropType;
+
 function BankLogo({ bankName }: { bankName: unknown }) {
   const icon = bankIconOf(bankName);
   const image = BANK_IMAGES[icon];
@@ -140,7 +148,7 @@ function Instalments({ model }: { model: BayarNantiTagihanModel }) {
 function NoBill({ title, loan, model }: { title: string; loan: boolean; model: BayarNantiTagihanModel }) {
   return (
     <View style={styles.noBill} testID="noBill">
-      <MaterialIcons name="receipt-long" size={96} color="#BDBDBD" />
+      <Image source={NO_LOAN_PICTURE} style={styles.noBillPicture} testID="noBillPicture" />
       <Text style={styles.noBillTitle}>{`Kamu tidak punya ${title}`}</Text>
       {loan ? (
         <>
@@ -180,7 +188,7 @@ function BillTab({ model }: { model: BayarNantiTagihanModel }) {
         {type === 'ziridu' ? <ZiriduBill model={model} /> : <Instalments model={model} />}
       </View>
       <Pressable style={styles.question} onPress={model.contactPartner} testID="contactPartner">
-        <MaterialIcons name="chat" size={24} color={RED} />
+        <Image source={WHATSAPP_MARK} style={styles.whatsappMark} testID="whatsappMark" />
         <View style={styles.questionText}>
           <Text style={styles.small}>Ada pertanyaan lebih lanjut?</Text>
           <Text style={styles.redText}>{`Hubungi customer service ${partner}.`}</Text>
@@ -188,7 +196,13 @@ function BillTab({ model }: { model: BayarNantiTagihanModel }) {
       </Pressable>
       <View style={styles.powered}>
         <Text style={styles.small}>Powered by </Text>
-        <Text style={[styles.partnerLogo, partner === 'Esta' ? styles.esta : styles.amartha]}>{partner}</Text>
+        <Image
+          source={PARTNER_LOGOS[partner].source}
+          style={[styles.partnerLogo, { width: PARTNER_LOGOS[partner].width }]}
+          resizeMode="contain"
+          accessibilityLabel={partner}
+          testID={`partnerLogo-${partner}`}
+        />
       </View>
     </>
   );
@@ -407,9 +421,9 @@ const styles = StyleSheet.create({
   questionText: { flex: 1, marginStart: 10 },
   redText: { color: RED, fontSize: 12 },
   powered: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  partnerLogo: { fontWeight: 'bold', fontSize: 14, height: 19 },
-  esta: { color: '#0A4D8C', minWidth: 30 },
-  amartha: { color: '#6A1B9A', minWidth: 70 },
+  partnerLogo: { height: 19 },
+  noBillPicture: { width: 120, height: 120 },
+  whatsappMark: { width: 24, height: 24 },
   noBill: { alignItems: 'center', paddingVertical: 32 },
   noBillTitle: { fontSize: 15, fontWeight: 'bold', color: DARK, marginVertical: 10 },
   noBillText: { fontSize: 12, color: '#757575', textAlign: 'center' },
