@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Draws the pay-later corner's pictures (App/Images/PayLater): each loan product's mark in red for its
 // selected tab, in grey for the others, and in white for the round badge of its status card; and the
-// bills screen's lender wordmarks, its WhatsApp mark and its no-loan picture. They are drawn as SVG and
+// bills screen's lender wordmarks, its WhatsApp mark, its no-loan picture and the BSI bank logo
+// (App/Images/Bank). They are drawn as SVG and
 // rasterised by the machine's headless Chromium, so nothing is fetched.
 //
 // Run again after their shapes or colours change: `node scripts/drawLoanProductIcons.mjs`.
@@ -85,6 +86,17 @@ const BILLS = [
   ['no-pinjaman.png', noLoan],
 ];
 
+// The one bank of the virtual accounts whose logo the app did not pack yet, in its fellows' 160 × 64.
+const BSI = `
+  <svg xmlns="http://www.w3.org/2000/svg" width="160" height="64" viewBox="0 0 160 64">
+    <rect width="160" height="64" fill="#FFFFFF"/>
+    <path d="M20 44 L32 16 L44 44 Z" fill="#00A39D"/>
+    <path d="M28 44 L36 26 L44 44 Z" fill="#F8AD3C"/>
+    <text x="102" y="34" text-anchor="middle" dominant-baseline="middle" font-size="34" font-weight="800"
+      font-family="Open Sans, Arial, sans-serif" fill="#00A39D">BSI</text>
+  </svg>`;
+
 await drawSvgPictures(FOLDER, ICONS, { width: SIZE, height: SIZE });
+await drawSvgPictures(path.join(FOLDER, '..', 'Bank'), [['Bank_BSI.png', BSI]], { width: 160, height: 64 });
 await drawSvgPictures(FOLDER, BILLS, { width: 240, height: 240 });
 console.log(`${ICONS.length + BILLS.length} pictures in ${path.relative(process.cwd(), FOLDER)}`);

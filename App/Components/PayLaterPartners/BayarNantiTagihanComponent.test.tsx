@@ -91,7 +91,8 @@ describe('the Ziridu bill', () => {
     fireEvent.press(screen.getByTestId('buttonBayarSekarang'));
     const panel = within(screen.getByTestId('paymentMethods'));
     expect(panel.getByText('Virtual Account - BSI')).toBeTruthy();
-    expect(panel.getByTestId('bankIcon-bsi')).toBeTruthy();
+    // Every bank of the list shows its own logo picture, BSI's too.
+    expect(panel.getByTestId('bankIcon-bsi').type).toBe('Image');
     expect(panel.getByTestId('bankIcon-bri')).toBeTruthy();
     fireEvent.press(panel.getByTestId('copyVa-1'));
     expect(clipboard.copied.at(-1)).toBe('500422');

@@ -17,13 +17,14 @@ const MUTED = '#D9D9D9';
 const DARK = '#333333';
 
 /** The banks' pictures the app packs; BSI has none yet and shows its name on a tile. */
-const BANK_IMAGES: Partial<Record<BankIcon, ImageSourcePropType>> = {
+const BANK_IMAGES: Record<BankIcon, ImageSourcePropType> = {
   bri: require('App/Images/Bank/Bank_BRI.png') as ImageSourcePropType,
   btn: require('App/Images/Bank/Bank_BTN.png') as ImageSourcePropType,
   bca: require('App/Images/Bank/Bank_BCA.png') as ImageSourcePropType,
   bni: require('App/Images/Bank/Bank_BNI.png') as ImageSourcePropType,
   permata: require('App/Images/Bank/Bank_Permata.png') as ImageSourcePropType,
   mandiri: require('App/Images/Bank/Bank_Mandiri.png') as ImageSourcePropType,
+  bsi: require('App/Images/Bank/Bank_BSI.png') as ImageSourcePropType,
 };
 
 /** The lenders' logos, each in the size the bill's foot shows it at. */
@@ -36,14 +37,7 @@ const NO_LOAN_PICTURE = require('App/Images/PayLater/no-pinjaman.png') as ImageS
 
 function BankLogo({ bankName }: { bankName: unknown }) {
   const icon = bankIconOf(bankName);
-  const image = BANK_IMAGES[icon];
-  return image ? (
-    <Image source={image} style={styles.bankLogo} resizeMode="contain" testID={`bankIcon-${icon}`} />
-  ) : (
-    <View style={[styles.bankLogo, styles.bankTile]} testID={`bankIcon-${icon}`}>
-      <Text style={styles.bankTileText}>{icon.toUpperCase()}</Text>
-    </View>
-  );
+  return <Image source={BANK_IMAGES[icon]} style={styles.bankLogo} resizeMode="contain" testID={`bankIcon-${icon}`} />;
 }
 
 function Line({ label, value, color = DARK, bold, info }: LineProps) {
@@ -436,8 +430,6 @@ const styles = StyleSheet.create({
   total: { fontSize: 22, fontWeight: 'bold', color: DARK, marginBottom: 8 },
   vaRow: { flexDirection: 'row', alignItems: 'center' },
   bankLogo: { width: 48, height: 24 },
-  bankTile: { backgroundColor: '#00A39D', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  bankTileText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 11 },
   modalTitle: { fontSize: 15, fontWeight: 'bold', color: DARK, marginVertical: 6 },
   waitButton: { backgroundColor: '#00AB66', marginTop: 8 },
   switchButton: { backgroundColor: RED, marginTop: 8 },
