@@ -73,7 +73,7 @@ describe('the loan status', () => {
     open({ country: RUPIAH });
     await screen.findByText('Pendaftaran Ditolak');
     await backend.settled();
-    expect(screen.getByText('Kredit Tersedia: Rp 0.0')).toBeTruthy();
+    expect(screen.getByText('Kredit Tersedia: Rp 0')).toBeTruthy();
     expect(screen.queryByTestId('statusOpen-ziridu')).toBeNull();
   });
 

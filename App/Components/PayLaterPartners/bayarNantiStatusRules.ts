@@ -99,7 +99,8 @@ export function statusCard(status: PaylaterStatus, product: CardProduct, country
     }
     case 'reject':
       return card({
-        body: ['Kredit Tersedia: Rp 0.0'],
+        // A refused registration has no credit: 0 in the edition's own money.
+        body: [`Kredit Tersedia: ${moneyOf(0, country)}`],
         chip: { text: 'Pendaftaran Ditolak', tone: 'red' },
         arrow: false,
       });
