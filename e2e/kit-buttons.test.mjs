@@ -121,3 +121,14 @@ e2eTest('an icon draws its glyph with the loaded icon font, not an empty box', {
   assert.ok(xp && Math.round(xp.width) === 16 && Math.round(xp.height) === 16, JSON.stringify(xp));
   assert.equal(await page.locator('[data-testid^="kitIcon-"] svg').count(), 28);
 });
+
+// A screen reader says what the control says; the automation id made of those words stays a test id.
+e2eTest('a button given no label is read out by its own words', {}, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl, SECTION);
+  assert.equal(await byTestId(page, 'kitButtonSubmit').getAttribute('aria-label'), 'Kirim pesanan');
+});
+
+e2eTest('a field given no label is read out by its placeholder', {}, async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl, 'kitInputs');
+  assert.equal(await byTestId(page, 'kitInputPlain').getAttribute('aria-label'), 'Nomor HP');
+});

@@ -553,6 +553,8 @@ export function namelessControls(page, { pressables = false } = {}) {
       // a tab kept mounted beside the shown one stands outside the column
       if (rect.right <= column.left || rect.left >= column.right) continue;
       if ((control.getAttribute('aria-label') || '').trim() || control.getAttribute('aria-labelledby')) continue;
+      // a control kept from screen readers needs no name of its own
+      if (control.closest('[aria-hidden="true"]')) continue;
       if (wordsOf(control)) continue;
       if ([...control.querySelectorAll('img[alt]')].some((img) => img.alt.trim())) continue;
       found.push(control.dataset.testid ?? control.closest('[data-testid]')?.dataset.testid ?? control.tagName);

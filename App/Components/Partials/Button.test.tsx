@@ -79,14 +79,15 @@ describe('Button', () => {
   });
 
   describe('automation ids', () => {
-    it.each<[string, ButtonProps['children'], string]>([
-      ['a text label', 'Simpan', 'buttonSimpanLabel'],
-      ['a label in parts', ['Bayar ', 3, ' pesanan'], 'buttonBayar 3 pesananLabel'],
-      ['no label', undefined, 'buttonLabel'],
-      ['an element as label', <Text key="label">Lanjut</Text>, 'buttonLabel'],
-    ])('given none, the accessibility label is made of %s', (_, children, label) => {
+    // The reader says the button's own words; the automation id made of them stays a test id.
+    it.each<[string, ButtonProps['children'], string | undefined, string]>([
+      ['a text label', 'Simpan', 'Simpan', 'buttonSimpanLabel'],
+      ['a label in parts', ['Bayar ', 3, ' pesanan'], 'Bayar 3 pesanan', 'buttonBayar 3 pesananLabel'],
+      ['no label', undefined, undefined, 'buttonLabel'],
+      ['an element as label', <Text key="label">Lanjut</Text>, undefined, 'buttonLabel'],
+    ])('given none, %s gives the accessibility label %p and the test id %p', (_, children, label, id) => {
       render(<Button>{children}</Button>);
-      expect(screen.getByTestId('input').props.accessibilityLabel).toBe(label);
+      expect(screen.getByTestId(id).props.accessibilityLabel).toBe(label);
     });
 
     it('uses the given ones unchanged', () => {

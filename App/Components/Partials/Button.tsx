@@ -21,8 +21,8 @@ import { FontFamily } from 'App/Config/Fonts';
 
 import {
   type CanSubmit,
-  DEFAULT_BUTTON_TEST_ID,
   defaultButtonLabel,
+  defaultButtonTestId,
   hasInactiveLook,
   isSubmitRefused,
 } from './buttonRules';
@@ -97,7 +97,7 @@ export function ButtonFrame({
       accessible={accessible}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? defaultButtonLabel(children)}
-      testID={testID ?? DEFAULT_BUTTON_TEST_ID}
+      testID={testID ?? defaultButtonTestId(children)}
     >
       {icon ? (
         <MaterialIcons name={icon} size={iconSize} color={iconColor} style={iconStyle} />

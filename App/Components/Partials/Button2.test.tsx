@@ -96,11 +96,11 @@ describe('Button2', () => {
         Ubah
       </Button2>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('input').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('buttonUbahLabel').props.style)).toMatchObject({
       marginHorizontal: 0,
       backgroundColor: '#fff',
     });
     expect(StyleSheet.flatten(screen.getByText('Ubah').props.style).color).toBe('#DC1E2D');
-    expect(screen.getByTestId('input').props.accessibilityLabel).toBe('buttonUbahLabel');
+    expect(screen.getByTestId('buttonUbahLabel').props.accessibilityLabel).toBe('Ubah');
   });
 });

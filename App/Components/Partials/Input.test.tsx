@@ -55,7 +55,7 @@ describe('Input', () => {
 
   it('defaults its placeholder colour and labels, and hides a password field', () => {
     render(<Input placeholder="Kata sandi" secureTextEntry />);
-    const field = screen.getByLabelText('inputKata sandiLabel');
+    const field = screen.getByLabelText('Kata sandi');
     expect(field.props).toMatchObject({
       placeholderTextColor: 'rgba(0,0,0,0.6)',
       secureTextEntry: true,

@@ -56,7 +56,7 @@ describe('Input2 error rule', () => {
     ['error false is no error', { testID: 'name', value: '', error: false }, false, false],
   ])('%s', (_case, props, frame, text) => {
     render(<Input2 placeholder="Nama" {...props} />);
-    const field = screen.getByLabelText('inputNamaLabel');
+    const field = screen.getByLabelText('Nama');
     expect(hasRedFrameAround(field)).toBe(frame);
     expect(screen.queryByTestId(`${field.props.testID}Error`)?.props.children ?? null).toBe(text ? props.error : null);
   });
@@ -147,14 +147,15 @@ describe('Input2 field', () => {
 
   it('builds its ids from the placeholder when the caller gives none', () => {
     render(<Input2 placeholder="Nomor HP" />);
-    const field = screen.getByLabelText('inputNomor HPLabel');
-    expect(field.props.testID).toBe('inputNomorHP');
+    // The reader says the field's own words; the automation id stays a test id.
+    const field = screen.getByTestId('inputNomorHP');
+    expect(field.props.accessibilityLabel).toBe('Nomor HP');
     expect(field.props.accessible).toBe(false);
   });
 
   it.each([
-    ['a titled field: the placeholder, not the title', { title: 'Nomor HP', placeholder: '0812' }, 'input0812Label'],
-    ['a field without a placeholder', { title: 'Nomor HP' }, 'inputLabel'],
+    ['a titled field: the placeholder, not the title', { title: 'Nomor HP', placeholder: '0812' }, '0812'],
+    ['a field without a placeholder: none', { title: 'Nomor HP' }, undefined],
     ["the caller's own label", { placeholder: '0812', accessibilityLabel: 'telepon' }, 'telepon'],
   ])('labels %s', (_case, props, label) => {
     for (const Field of [Input, Input2, Input3]) {

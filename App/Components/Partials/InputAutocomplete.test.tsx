@@ -70,7 +70,7 @@ describe('InputAutocomplete', () => {
   it('takes its ids from the placeholder and shows the error', () => {
     render(<InputAutocomplete placeholder="Nama produk" error="Nama produk wajib diisi" />);
     const field = screen.getByTestId('inputNamaProduk');
-    expect(field.props.accessibilityLabel).toBe('inputNama produkLabel');
+    expect(field.props.accessibilityLabel).toBe('Nama produk');
     expect(field.props.autoCapitalize).toBe('none');
     expect(field.props.autoCorrect).toBe(false);
     expect(screen.getByTestId('inputNamaProdukError')).toHaveTextContent('Nama produk wajib diisi');

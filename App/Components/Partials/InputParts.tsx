@@ -61,12 +61,13 @@ export function counterText(value: string | undefined | null, maxLength: number 
 
 /**
  * The field's test id, from the caller's or from the placeholder, and its accessibility label: the
- * caller's, else "input", the placeholder and "Label" joined, which the automation finds it by.
+ * caller's, else the placeholder, the field's own words (none without one). The automation finds the
+ * field by its test id; no id is read out.
  */
 export function inputIds(testID: string | undefined, accessibilityLabel: string | undefined, placeholder?: string) {
   return {
     testID: testID ?? camelizeCase(`input ${placeholder ?? ''}`.trim()),
-    accessibilityLabel: accessibilityLabel ?? `input${placeholder ?? ''}Label`,
+    accessibilityLabel: accessibilityLabel ?? (placeholder || undefined),
   };
 }
 

@@ -3,9 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { OrderVoucher, PromoCode } from 'App/Services/common/order';
 import { settleScreen } from 'App/testing/settle';
 
-import { DEFAULT_BUTTON_TEST_ID } from './buttonRules';
-
+import { defaultButtonTestId } from './buttonRules';
 import { PromotionCard, VoucherCard } from './OptionCards';
+
+// The round mark is the UI kit's button with no words and no id of its own.
+const MARK_ID = defaultButtonTestId(undefined);
 
 const voucher = (extra: Partial<OrderVoucher> = {}): OrderVoucher => ({
   id: 7,
@@ -49,8 +51,10 @@ describe("an option card's area", () => {
   it.each(cards)('of a %s also takes a tap on its round mark', async (_kind, draw) => {
     const onPress = jest.fn();
     render(draw(onPress));
-    // The mark is the UI kit's button, given no id of its own.
-    fireEvent.press(screen.getByTestId(DEFAULT_BUTTON_TEST_ID));
+    // The mark is the UI kit's button, given no id of its own; it is kept from screen readers, which
+    // read the named area instead.
+    expect(screen.queryByTestId(MARK_ID)).toBeNull();
+    fireEvent.press(screen.getByTestId(MARK_ID, { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
     await settleScreen();
   });
@@ -65,7 +69,7 @@ describe("an option card's area", () => {
   it('of an item drawn as nothing still carries its name, and holds no mark', async () => {
     render(<VoucherCard item={voucher({ eligible: false })} selected onPress={jest.fn()} />);
     expect(screen.getByTestId('Shopping Discount')).toBeTruthy();
-    expect(screen.queryByTestId(DEFAULT_BUTTON_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(MARK_ID, { includeHiddenElements: true })).toBeNull();
     await settleScreen();
   });
 });

@@ -39,11 +39,17 @@ function OptionFrame({
     <TouchableOpacity style={styles.area} onPress={onPress} disabled={!onPress} {...naming}>
       {look ? (
         <View style={[styles.frame, look === 'unavailable' ? styles.frameOff : null]}>
-          <Button
-            onPress={onPress}
-            disabled={!onPress}
-            style={[styles.mark, look === 'selected' ? styles.markOn : look === 'unavailable' ? styles.markOff : null]}
-          />
+          {/* The round mark repeats the area's press; the area carries the name, so readers skip the mark. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <Button
+              onPress={onPress}
+              disabled={!onPress}
+              style={[
+                styles.mark,
+                look === 'selected' ? styles.markOn : look === 'unavailable' ? styles.markOff : null,
+              ]}
+            />
+          </View>
           <View style={styles.texts}>
             <Text style={[styles.name, textStyle(look)]}>{name}</Text>
             <Text style={[styles.description, textStyle(look)]}>{description}</Text>

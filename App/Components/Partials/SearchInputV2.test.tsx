@@ -30,7 +30,7 @@ describe('SearchInputV2', () => {
     [true, false],
   ])('viewOnly %s makes the field editable %s, with auto-correction off', (viewOnly, editable) => {
     render(<SearchInputV2 viewOnly={viewOnly} placeholder="Cari" />);
-    expect(screen.getByLabelText('inputCariLabel').props).toMatchObject({ editable, autoCorrect: false });
+    expect(screen.getByLabelText('Cari').props).toMatchObject({ editable, autoCorrect: false });
   });
 
   it('hands the control to onRef once after mount', () => {

@@ -26,12 +26,19 @@ export function labelText(children: ReactNode): string {
 }
 
 /**
- * The accessibility label of a button that is given none: "button", the words it shows and "Label"
- * joined, which the automation finds it by.
+ * The accessibility label of a button that is given none: the words it shows, so a screen reader says
+ * what the button says. A button whose label is drawn by elements gets none here: the reader then reads
+ * the elements' own text.
  */
-export function defaultButtonLabel(children: ReactNode): string {
-  return `button${labelText(children)}Label`;
+export function defaultButtonLabel(children: ReactNode): string | undefined {
+  const text = labelText(children);
+  return text === '' ? undefined : text;
 }
 
-// No caller relies on the id of a button given none; every such button shares this one.
-export const DEFAULT_BUTTON_TEST_ID = 'input';
+/**
+ * The automation id of a button that is given none: "button", the words it shows and "Label" joined.
+ * It stays an id for the automation and is never read out.
+ */
+export function defaultButtonTestId(children: ReactNode): string {
+  return `button${labelText(children)}Label`;
+}

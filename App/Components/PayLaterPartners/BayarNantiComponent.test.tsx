@@ -74,6 +74,23 @@ describe('the pay-later landing', () => {
     expect(screen.getByText('Mengapa pilih Ziridu?')).toBeTruthy();
   });
 
+  it("shows each product tab's own picture, the selected one's active, the others' inactive", async () => {
+    open();
+    await screen.findByText('Mengapa pilih Ziridu?');
+    await backend.settled();
+    const shown = () =>
+      ['kasbon', 'modalusaha', 'kur'].map((stem) =>
+        screen.queryByTestId(`bayarNantiTabIcon-${stem}-active`) ? `${stem}-active` : `${stem}-inactive`,
+      );
+    expect(shown()).toEqual(['kasbon-active', 'modalusaha-inactive', 'kur-inactive']);
+    fireEvent.press(screen.getByTestId('bayarNantiTab-2'));
+    await screen.findByTestId('bayarNantiPartner');
+    expect(shown()).toEqual(['kasbon-inactive', 'modalusaha-active', 'kur-inactive']);
+    for (const stem of ['kasbon', 'modalusaha', 'kur']) {
+      expect(screen.getAllByTestId(new RegExp(`^bayarNantiTabIcon-${stem}-`))).toHaveLength(1);
+    }
+  });
+
   it('the terms button does nothing until the box is ticked', async () => {
     open({ showModal: true });
     await screen.findByText('Ketentuan Pemberian Pinjaman');

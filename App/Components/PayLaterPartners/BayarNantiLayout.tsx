@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { Checkbox } from 'App/Components/Partials/Checkbox';
 import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
@@ -20,8 +29,12 @@ import type { BayarNantiModel } from './useBayarNanti';
 const RED = '#ED1C24';
 const HTML_CSS = 'body{font-family:sans-serif;font-size:13px;color:#333;margin:0}p{margin:0 0 6px}';
 
-/** The tab tiles' pictures by product type; the colour tells the selected one. */
-const TAB_ICONS = { 1: 'account-balance-wallet', 2: 'store', 3: 'account-balance' } as const;
+/** The tab tiles' pictures by product type: the selected one's, then the others'. */
+const TAB_ICONS: Record<1 | 2 | 3, [ImageSourcePropType, ImageSourcePropType]> = {
+  1: [require('App/Images/PayLater/kasbon-active.png'), require('App/Images/PayLater/kasbon-inactive.png')],
+  2: [require('App/Images/PayLater/modalusaha-active.png'), require('App/Images/PayLater/modalusaha-inactive.png')],
+  3: [require('App/Images/PayLater/kur-active.png'), require('App/Images/PayLater/kur-inactive.png')],
+};
 
 /** The Ziridu steps' indicator: red marks with the programme's red for what is done. */
 const STEP_STYLES: Partial<StepIndicatorStyles> = {
@@ -182,7 +195,11 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                     accessibilityLabel={product.name}
                     accessibilityState={{ selected }}
                   >
-                    <MaterialIcons name={TAB_ICONS[product.type]} size={24} color={selected ? RED : '#9E9E9E'} />
+                    <Image
+                      source={TAB_ICONS[product.type][selected ? 0 : 1]}
+                      style={styles.tabIcon}
+                      testID={`bayarNantiTabIcon-${product.icons[selected ? 0 : 1]}`}
+                    />
                   </Pressable>
                   <Text style={selected ? styles.tabNameSelected : styles.tabName}>{product.name}</Text>
                   {selected ? <View style={styles.underline} /> : null}
@@ -523,6 +540,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabTileSelected: { backgroundColor: '#FFE7E7' },
+  tabIcon: { width: 24, height: 24 },
   tabName: { marginTop: 4, fontSize: 12, color: '#525252' },
   tabNameSelected: { marginTop: 4, fontSize: 12, color: RED, fontWeight: 'bold' },
   underline: { height: 4, backgroundColor: RED, alignSelf: 'stretch', marginTop: 4 },

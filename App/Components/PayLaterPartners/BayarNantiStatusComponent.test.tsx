@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -73,7 +73,7 @@ describe('the loan status', () => {
     open({ country: RUPIAH });
     await screen.findByText('Pendaftaran Ditolak');
     await backend.settled();
-    expect(screen.getByText('Kredit Tersedia: Rp 0.0')).toBeTruthy();
+    expect(screen.getByText('Kredit Tersedia: Rp 0')).toBeTruthy();
     expect(screen.queryByTestId('statusOpen-ziridu')).toBeNull();
   });
 
@@ -126,6 +126,8 @@ describe('the Zevur Aredi loan application', () => {
   it('sends the lender group and opens the partner page', async () => {
     open(approved);
     await backend.settled();
+    // Each card wears its own product's mark.
+    expect(within(screen.getByTestId('statusCard-modal')).getByTestId('statusIcon-modalusaha-white')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('buttonTentukanJumlah')));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('BayarNantiModal', { url: expect.any(String) }));
     expect(backend.requests.find((r) => r.url === LOAN)?.body).toEqual({ paylater_group_id: 2 });

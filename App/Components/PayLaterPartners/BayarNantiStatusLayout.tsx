@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { RefreshControl } from 'App/Platform/refreshControl';
 import type { DecimalSettings } from 'App/Services/decimal';
@@ -7,6 +7,12 @@ import type { DecimalSettings } from 'App/Services/decimal';
 import type { PaylaterStatus } from './bayarNantiRules';
 import { CARD_PRODUCTS, statusCard, type CardProduct, type Chip } from './bayarNantiStatusRules';
 import type { BayarNantiStatusModel } from './useBayarNantiStatus';
+
+/** Each product's white mark on its round badge. */
+const CARD_ICONS: Record<CardProduct, ImageSourcePropType> = {
+  ziridu: require('App/Images/PayLater/ziridu-white.png'),
+  modal: require('App/Images/PayLater/modalusaha-white.png'),
+};
 
 const CHIP_TONES: Record<Chip['tone'], { color: string; backgroundColor: string }> = {
   grey: { color: '#757575', backgroundColor: '#EEEEEE' },
@@ -46,7 +52,7 @@ function StatusCardView({ product, status, country, onOpen, onLoan }: CardProps)
     <View style={styles.card} testID={`statusCard-${product}`}>
       <View style={styles.titleRow}>
         <View style={[styles.icon, { backgroundColor: look.colour }]}>
-          <MaterialIcons name={look.icon} size={18} color="#FFFFFF" />
+          <Image source={CARD_ICONS[product]} style={styles.iconImage} testID={`statusIcon-${look.icon}`} />
         </View>
         <Text style={styles.name}>{look.name}</Text>
         {card.badge ? (
@@ -113,6 +119,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, elevation: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  iconImage: { width: 18, height: 18 },
   name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#333333' },
   badge: {
     color: '#FFFFFF',

@@ -91,7 +91,8 @@ describe('the Ziridu bill', () => {
     fireEvent.press(screen.getByTestId('buttonBayarSekarang'));
     const panel = within(screen.getByTestId('paymentMethods'));
     expect(panel.getByText('Virtual Account - BSI')).toBeTruthy();
-    expect(panel.getByTestId('bankIcon-bsi')).toBeTruthy();
+    // Every bank of the list shows its own logo picture, BSI's too.
+    expect(panel.getByTestId('bankIcon-bsi').type).toBe('Image');
     expect(panel.getByTestId('bankIcon-bri')).toBeTruthy();
     fireEvent.press(panel.getByTestId('copyVa-1'));
     expect(clipboard.copied.at(-1)).toBe('500422');
@@ -142,6 +143,9 @@ describe('the lender contact', () => {
     open(ZIRIDU_BILL, store);
     await backend.settled();
     expect(screen.getByText('Hubungi customer service Esta.')).toBeTruthy();
+    // The questions row wears the WhatsApp mark; the bill's foot the lender's own logo, named for readers.
+    expect(within(screen.getByTestId('contactPartner')).getByTestId('whatsappMark')).toBeTruthy();
+    expect(screen.getByLabelText('Esta').props.testID).toBe('partnerLogo-Esta');
     await act(async () => fireEvent.press(screen.getByTestId('contactPartner')));
     expect(linking.openURL).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=+6281234');
   });
@@ -191,6 +195,7 @@ describe('the Zevur Aredi instalments', () => {
     await backend.settled();
     expect(screen.getByText('Kamu tidak punya pinjaman berjalan')).toBeTruthy();
     expect(screen.getByTestId('buttonTentukanJumlah')).toBeTruthy();
+    expect(within(screen.getByTestId('noBill')).getByTestId('noBillPicture')).toBeTruthy();
   });
 });
 

@@ -17,25 +17,27 @@ const MUTED = '#D9D9D9';
 const DARK = '#333333';
 
 /** The banks' pictures the app packs; BSI has none yet and shows its name on a tile. */
-const BANK_IMAGES: Partial<Record<BankIcon, ImageSourcePropType>> = {
+const BANK_IMAGES: Record<BankIcon, ImageSourcePropType> = {
   bri: require('App/Images/Bank/Bank_BRI.png') as ImageSourcePropType,
   btn: require('App/Images/Bank/Bank_BTN.png') as ImageSourcePropType,
   bca: require('App/Images/Bank/Bank_BCA.png') as ImageSourcePropType,
   bni: require('App/Images/Bank/Bank_BNI.png') as ImageSourcePropType,
   permata: require('App/Images/Bank/Bank_Permata.png') as ImageSourcePropType,
   mandiri: require('App/Images/Bank/Bank_Mandiri.png') as ImageSourcePropType,
+  bsi: require('App/Images/Bank/Bank_BSI.png') as ImageSourcePropType,
 };
+
+/** The lenders' logos, each in the size the bill's foot shows it at. */
+const PARTNER_LOGOS = {
+  Esta: { source: require('App/Images/PayLater/logo-esta.png') as ImageSourcePropType, width: 30 },
+  Amartha: { source: require('App/Images/PayLater/logo-amartha.png') as ImageSourcePropType, width: 70 },
+} as const;
+const WHATSAPP_MARK = require('App/Images/PayLater/wa-red.png') as ImageSourcePropType;
+const NO_LOAN_PICTURE = require('App/Images/PayLater/no-pinjaman.png') as ImageSourcePropType;
 
 function BankLogo({ bankName }: { bankName: unknown }) {
   const icon = bankIconOf(bankName);
-  const image = BANK_IMAGES[icon];
-  return image ? (
-    <Image source={image} style={styles.bankLogo} resizeMode="contain" testID={`bankIcon-${icon}`} />
-  ) : (
-    <View style={[styles.bankLogo, styles.bankTile]} testID={`bankIcon-${icon}`}>
-      <Text style={styles.bankTileText}>{icon.toUpperCase()}</Text>
-    </View>
-  );
+  return <Image source={BANK_IMAGES[icon]} style={styles.bankLogo} resizeMode="contain" testID={`bankIcon-${icon}`} />;
 }
 
 function Line({ label, value, color = DARK, bold, info }: LineProps) {
@@ -140,7 +142,7 @@ function Instalments({ model }: { model: BayarNantiTagihanModel }) {
 function NoBill({ title, loan, model }: { title: string; loan: boolean; model: BayarNantiTagihanModel }) {
   return (
     <View style={styles.noBill} testID="noBill">
-      <MaterialIcons name="receipt-long" size={96} color="#BDBDBD" />
+      <Image source={NO_LOAN_PICTURE} style={styles.noBillPicture} testID="noBillPicture" />
       <Text style={styles.noBillTitle}>{`Kamu tidak punya ${title}`}</Text>
       {loan ? (
         <>
@@ -180,7 +182,7 @@ function BillTab({ model }: { model: BayarNantiTagihanModel }) {
         {type === 'ziridu' ? <ZiriduBill model={model} /> : <Instalments model={model} />}
       </View>
       <Pressable style={styles.question} onPress={model.contactPartner} testID="contactPartner">
-        <MaterialIcons name="chat" size={24} color={RED} />
+        <Image source={WHATSAPP_MARK} style={styles.whatsappMark} testID="whatsappMark" />
         <View style={styles.questionText}>
           <Text style={styles.small}>Ada pertanyaan lebih lanjut?</Text>
           <Text style={styles.redText}>{`Hubungi customer service ${partner}.`}</Text>
@@ -188,7 +190,13 @@ function BillTab({ model }: { model: BayarNantiTagihanModel }) {
       </Pressable>
       <View style={styles.powered}>
         <Text style={styles.small}>Powered by </Text>
-        <Text style={[styles.partnerLogo, partner === 'Esta' ? styles.esta : styles.amartha]}>{partner}</Text>
+        <Image
+          source={PARTNER_LOGOS[partner].source}
+          style={[styles.partnerLogo, { width: PARTNER_LOGOS[partner].width }]}
+          resizeMode="contain"
+          accessibilityLabel={partner}
+          testID={`partnerLogo-${partner}`}
+        />
       </View>
     </>
   );
@@ -407,9 +415,9 @@ const styles = StyleSheet.create({
   questionText: { flex: 1, marginStart: 10 },
   redText: { color: RED, fontSize: 12 },
   powered: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  partnerLogo: { fontWeight: 'bold', fontSize: 14, height: 19 },
-  esta: { color: '#0A4D8C', minWidth: 30 },
-  amartha: { color: '#6A1B9A', minWidth: 70 },
+  partnerLogo: { height: 19 },
+  noBillPicture: { width: 120, height: 120 },
+  whatsappMark: { width: 24, height: 24 },
   noBill: { alignItems: 'center', paddingVertical: 32 },
   noBillTitle: { fontSize: 15, fontWeight: 'bold', color: DARK, marginVertical: 10 },
   noBillText: { fontSize: 12, color: '#757575', textAlign: 'center' },
@@ -422,8 +430,6 @@ const styles = StyleSheet.create({
   total: { fontSize: 22, fontWeight: 'bold', color: DARK, marginBottom: 8 },
   vaRow: { flexDirection: 'row', alignItems: 'center' },
   bankLogo: { width: 48, height: 24 },
-  bankTile: { backgroundColor: '#00A39D', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  bankTileText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 11 },
   modalTitle: { fontSize: 15, fontWeight: 'bold', color: DARK, marginVertical: 6 },
   waitButton: { backgroundColor: '#00AB66', marginTop: 8 },
   switchButton: { backgroundColor: RED, marginTop: 8 },

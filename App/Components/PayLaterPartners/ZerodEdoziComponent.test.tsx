@@ -106,6 +106,10 @@ describe('the payment corner without an advert', () => {
     backend.override({ match: TOKEN, status: 500, times: 2 });
     open();
     expect(screen.getByTestId('zerodEdoziLoading')).toBeOnTheScreen();
+    // The logo waits on the asset host's copy of the same picture.
+    expect(screen.getByTestId('zerodEdoziLogo').props.defaultSource).toEqual({
+      uri: expect.stringMatching(/\/logos\/pojok-bayar-icon\.png$/),
+    });
     await screen.findByTestId('zerodEdoziFailed');
     expect(systemToastRecorder.shown).toEqual([{ message: expect.any(String), duration: 'long' }]);
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
+import { config } from 'App/Config/config';
 import { createTestId } from 'App/Config/testIds';
 
 import type { ZerodEdoziDeeplinkProps } from './useZerodEdoziDeeplink';
@@ -8,10 +9,23 @@ import { ZerodEdoziWebView } from './ZerodEdoziWebView';
 
 const LOGO = require('App/Images/menu-button/pojok-bayar-icon.png');
 
+/** The payment-corner logo; the asset host's copy stands in until the packaged picture is drawn. */
+function Logo() {
+  return (
+    <Image
+      source={LOGO}
+      defaultSource={{ uri: `${config.url_assets ?? ''}logos/pojok-bayar-icon.png` }}
+      resizeMode="contain"
+      style={styles.logo}
+      testID="zerodEdoziLogo"
+    />
+  );
+}
+
 function LoadingView() {
   return (
     <View {...createTestId('zerodEdoziLoading')} style={[styles.centred, StyleSheet.absoluteFill]}>
-      <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+      <Logo />
       <ActivityIndicator size="large" color={Colors.redKVX} />
     </View>
   );
@@ -39,7 +53,7 @@ export function ZerodEdoziDeeplinkLayout({
     if (hasFailed) {
       return (
         <View {...createTestId('zerodEdoziFailed')} style={styles.centred}>
-          <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+          <Logo />
           <Text style={styles.message}>{failedText}</Text>
           <TouchableOpacity {...createTestId('zerodEdoziRetry')} onPress={handleRetry} style={styles.retry}>
             <Text style={styles.retryText}>Coba Lagi</Text>

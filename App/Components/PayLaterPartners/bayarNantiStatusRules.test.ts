@@ -81,7 +81,7 @@ describe('the status card', () => {
       'a rejected registration',
       { statusLoan: 'reject', pagu: '0' },
       'ziridu',
-      { body: ['Kredit Tersedia: Rp 0.0'], chip: { text: 'Pendaftaran Ditolak', tone: 'red' }, arrow: false },
+      { body: ['Kredit Tersedia: Rp 0'], chip: { text: 'Pendaftaran Ditolak', tone: 'red' }, arrow: false },
     ],
     [
       'an inactive Zevur Aredi cannot ask for a loan',
@@ -95,6 +95,11 @@ describe('the status card', () => {
   ];
   it.each(cases)('%s', (_name, status, product, expected) => {
     expect(card(status, product)).toMatchObject(expected);
+  });
+
+  it("writes a refused registration's 0 in the edition's own money", () => {
+    const peso = { currencies: { symbol: '₱', decimal: 2, thousand_separator: ',', decimal_separator: '.' } };
+    expect(card({ statusLoan: 'reject' }, 'ziridu', peso).body).toEqual(['Kredit Tersedia: ₱ 0.00']);
   });
 
   it('shows every amount as "-" while the country settings are not known', () => {

@@ -9,8 +9,8 @@ import type { PaylaterStatus } from './bayarNantiRules';
 export type CardProduct = 'ziridu' | 'modal';
 
 export const CARD_PRODUCTS = {
-  ziridu: { name: 'Ziridu', colour: '#ED1C24', icon: 'account-balance-wallet' },
-  modal: { name: 'Zevur Aredi', colour: '#1A73E9', icon: 'store' },
+  ziridu: { name: 'Ziridu', colour: '#ED1C24', icon: 'ziridu-white' },
+  modal: { name: 'Zevur Aredi', colour: '#1A73E9', icon: 'modalusaha-white' },
 } as const;
 
 /** A text the lender sends as a number, as a whole number; 0 when it is missing or not a number. */
@@ -99,7 +99,8 @@ export function statusCard(status: PaylaterStatus, product: CardProduct, country
     }
     case 'reject':
       return card({
-        body: ['Kredit Tersedia: Rp 0.0'],
+        // A refused registration has no credit: 0 in the edition's own money.
+        body: [`Kredit Tersedia: ${moneyOf(0, country)}`],
         chip: { text: 'Pendaftaran Ditolak', tone: 'red' },
         arrow: false,
       });
