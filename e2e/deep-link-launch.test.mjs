@@ -52,6 +52,7 @@ for (const edition of ['ID', 'KH']) {
       await backend.waitForRequest(AUDIENCE(OUTSIDE));
       const notice = byTestId(page, edition === 'ID' ? 'modalNotFound' : 'dashboardNotFound');
       await notice.waitFor();
+      await keepScreenshot(page, `deep-link-not-found-${edition}`);
       await notice.locator('[data-testid$="Button"]').click();
       await notice.waitFor({ state: 'detached' });
     },
