@@ -39,7 +39,7 @@ describe('MyChallenge', () => {
     const { navigation } = renderScreen(<MyChallengeComponent {...NO_PROPS} />);
     await waitFor(() => expect(screen.getAllByTestId(/^challengeCard-/)).toHaveLength(4));
     expect(listAsks()).toEqual([{ status: 'baru', page: '1', per_page: '4' }]);
-    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Tantangan Saya' });
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Tantangan Saya', hideNavBar: false });
   });
 
   it('pressing the active tab again reloads it, and another tab loads its own status', async () => {
