@@ -2,10 +2,10 @@
 // opens that challenge in the app.
 import assert from 'node:assert/strict';
 
-import { e2eTest, waitForScreen, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, waitForScreen, waitUntil } from './harness.mjs';
 import { navigate } from './pages/app.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
-import { CHALLENGE_DETAIL, CHALLENGES, ID_DETAIL } from './pages/challenges.mjs';
+import { CHALLENGE_DETAIL, CHALLENGES } from './pages/challenges.mjs';
 
 const currentRoute = (page) => page.evaluate(() => window.__oruTestHooks.currentRoute());
 
@@ -16,6 +16,7 @@ e2eTest(
     await signInToHomeID(page, { baseUrl, backend });
     await navigate(page, 'OldChallengeDetailRevamp', { id: 7201 });
     await waitForScreen(page, CHALLENGES.detail);
+    const firstTitle = await byTestId(page, 'title_text').last().innerText();
     const frame = page.locator('iframe[data-testid="autoHeightHtml"]').last();
     await frame.waitFor();
 
@@ -36,7 +37,14 @@ e2eTest(
     });
     const route = await currentRoute(page);
     assert.equal(route.name, 'OldChallengeDetailRevamp');
+    // The linked challenge is loaded and shown over the first, and back returns to the first.
     await backend.waitForRequest(CHALLENGE_DETAIL, { count: 2 });
-    await waitForScreen(page, ID_DETAIL.bar);
+    const shownTitle = () => byTestId(page, 'title_text').last().innerText();
+    await waitUntil(async () => (await shownTitle()) !== firstTitle, { message: 'the linked challenge shown' });
+    await byTestId(page, 'navBarArrowLeft').last().click();
+    await waitUntil(async () => (await currentRoute(page)).params?.id === 7201, {
+      message: 'back at the first challenge',
+    });
+    assert.equal(await shownTitle(), firstTitle);
   },
 );
