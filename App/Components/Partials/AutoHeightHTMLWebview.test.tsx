@@ -22,6 +22,7 @@ let opened: jest.SpyInstance;
 beforeEach(() => {
   edition = config.country;
   jest.mocked(navigate).mockClear();
+  jest.mocked(push).mockClear();
   opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
