@@ -8,6 +8,7 @@ import {
   nextFrames,
   pauseClock,
   pullDown,
+  waitForLocatorText,
   waitForScreen,
   waitForText,
   waitUntil,
@@ -138,5 +139,22 @@ e2eTest(
     assert.equal(new Set(reported.map((event) => event.mission_id)).size, reported.length, 'no member twice');
     const records = scrollingRecords(backend);
     assert.deepEqual(records.at(-1), { id: 510, index: reported.length, total_index: 10 });
+  },
+);
+
+e2eTest(
+  'a member that is a group of its own opens over the group, and back returns to the group',
+  {},
+  async ({ page, baseUrl, backend }) => {
+    await signInToHomeID(page, { baseUrl, backend });
+    await openGroup(page, 510);
+    const bar = () => byTestId(page, 'navBarRow').last();
+    await waitForLocatorText(bar(), /Misi Grup Warung Sehat/);
+    await (await member(page, 2)).click();
+    await waitForLocatorText(bar(), /Grup Misi Kopi/);
+    await byTestId(page, 'navBarArrowLeft').last().click();
+    await waitForLocatorText(bar(), /Misi Grup Warung Sehat/);
+    await waitForText(page, GROUP.progress, /4\/10 Misi Dikerjakan/);
+    await (await member(page, 9)).waitFor();
   },
 );
