@@ -23,6 +23,12 @@ e2eTest(
     }));
     assert.ok(Math.abs(area.bottom - VIEWPORT.height) <= 1, `the stages reach the screen's foot (${area.bottom})`);
     assert.match(area.overflow, /auto|scroll/, 'the stages scroll on their own');
+    // The current stage's action stands beside its name, however tall the stage's place has grown.
+    const row = byTestId(page, 'challengeStage1').last();
+    const middle = (box) => box.y + box.height / 2;
+    const name = middle(await row.getByText('Stage 2').boundingBox());
+    const action = middle(await byTestId(page, CHALLENGES.action).last().boundingBox());
+    assert.ok(Math.abs(name - action) <= 4, `the action beside the stage's name (${action} against ${name})`);
     await keepScreenshot(page, 'challenge-stages-PH');
   },
 );

@@ -187,6 +187,7 @@ const styles = StyleSheet.create({
   stageName: { fontSize: 15, color: '#333333' },
   bold: { fontWeight: 'bold' },
   stageLine: { fontSize: 12, color: '#84858a' },
-  action: { backgroundColor: RED, borderRadius: 6, paddingHorizontal: 12, minHeight: 32 },
+  // Beside the stage's name, whatever the height its place on the indicator gives the row.
+  action: { backgroundColor: RED, borderRadius: 6, paddingHorizontal: 12, minHeight: 32, alignSelf: 'center' },
   actionText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
 });
