@@ -28,7 +28,7 @@ function expectHarmless(root: HTMLElement) {
     expect(ALLOWED_TAGS).toContain(element.tagName.toLowerCase());
     for (const { name, value } of Array.from(element.attributes)) {
       expect(name.startsWith('on')).toBe(false);
-      if (name === 'href') expect(value).toMatch(/^https?:\/\//i);
+      if (name === 'href') expect(value).toMatch(/^(https?|retailer):\/\//i);
       if (name === 'src') expect(value).toMatch(/^https:\/\//i);
       if (name === 'style') expect(value).not.toMatch(/url\s*\(|expression|javascript/i);
     }
@@ -98,6 +98,11 @@ describe('cleaning server HTML', () => {
     const wrapper = parsed(`<div style="${style}"><p>x</p></div>`).querySelector('div');
     expect(wrapper?.getAttribute('style') ?? '').toBe(kept);
     expect(wrapper?.textContent).toBe('x');
+  });
+
+  it("keeps a link of the app's own scheme, which the views open in the app by its id", () => {
+    const link = parsed('<a href="retailer://oru.example.com/link/tantangan/7102">ajak teman</a>').querySelector('a');
+    expect(link?.getAttribute('href')).toBe('retailer://oru.example.com/link/tantangan/7102');
   });
 
   it('keeps the text around a refused link', () => {

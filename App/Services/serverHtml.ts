@@ -13,7 +13,8 @@ import {
  * cleaned here before any web view shows it. Only the reading elements below and their listed
  * attributes stay; every other element keeps its text, and the elements that could run, frame,
  * embed, submit or restyle the page are dropped with their content. No handler attribute (`on…`)
- * is ever kept, a link keeps only an http or https address and a picture only an https one.
+ * is ever kept, a link keeps only an http or https address or one of the app's own scheme, and a
+ * picture only an https one.
  */
 
 const TEXT = ['style', 'dir', 'title'];
@@ -82,6 +83,15 @@ export function isWebLink(address: unknown): address is string {
   }
 }
 
+/**
+ * Whether an address is a link of the app's own scheme ("retailer://host/link/tantangan/45"). A view
+ * never loads it: its mission, challenge and quiz links open in the app by the id they carry, and any
+ * other such link is ignored.
+ */
+export function isAppLink(address: unknown): address is string {
+  return typeof address === 'string' && /^retailer:\/\/[^\s"'<>\\]+$/i.test(address.replace(INVISIBLE, ''));
+}
+
 /** A line height as a bare number or a length: nothing that could name an address or run. */
 const LINE_HEIGHT = /^\s*line-height\s*:\s*(\d+(?:\.\d+)?(?:px|em|rem|%)?)\s*$/i;
 
@@ -108,7 +118,7 @@ function allowedValue(tag: string, name: string, value: string, css: ICSSFilter)
   switch (name) {
     case 'href': {
       const address = readableAddress(value);
-      return isWebLink(address) ? escapeAttrValue(address) : '';
+      return isWebLink(address) || isAppLink(address) ? escapeAttrValue(address) : '';
     }
     case 'src': {
       const address = readableAddress(value);

@@ -94,7 +94,13 @@ export function ChallengeDetailLayout({
         </View>
       </View>
       <KeyFigures item={item} onShare={onShare} />
-      <View {...createTestId('challengeStages')} style={styles.stages}>
+      {/* The stages fill the rest of the screen and scroll there on their own, under the figures. */}
+      <ScrollView
+        {...createTestId('challengeStages')}
+        style={styles.stages}
+        contentContainerStyle={styles.stagesContent}
+        nestedScrollEnabled
+      >
         <StepIndicator
           direction="vertical"
           stepCount={stages.length}
@@ -139,14 +145,15 @@ export function ChallengeDetailLayout({
             );
           }}
         />
-      </View>
+      </ScrollView>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 24 },
+  // The page is as tall as the screen at least, so that the stages can take what is left of it.
+  content: { flexGrow: 1 },
   card: { flexDirection: 'row', padding: 16 },
   image: { width: 80, height: 80, marginRight: 12 },
   cardTexts: { flex: 1 },
@@ -172,13 +179,15 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
   figureValue: { fontWeight: 'bold', color: '#333333', marginTop: 4 },
   figureCaption: { fontSize: 11, color: '#84858a' },
-  stages: { flex: 1, padding: 16, minHeight: 240 },
+  stages: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 240 },
+  stagesContent: { flexGrow: 1, minHeight: 240, padding: 16, paddingBottom: 40 },
   finish: { width: 15, height: 15 },
   label: { flexDirection: 'row', alignItems: 'center', flex: 1, minHeight: 56 },
   labelTexts: { flex: 1 },
   stageName: { fontSize: 15, color: '#333333' },
   bold: { fontWeight: 'bold' },
   stageLine: { fontSize: 12, color: '#84858a' },
-  action: { backgroundColor: RED, borderRadius: 6, paddingHorizontal: 12, minHeight: 32 },
+  // Beside the stage's name, whatever the height its place on the indicator gives the row.
+  action: { backgroundColor: RED, borderRadius: 6, paddingHorizontal: 12, minHeight: 32, alignSelf: 'center' },
   actionText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
 });

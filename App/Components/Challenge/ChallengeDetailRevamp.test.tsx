@@ -4,6 +4,7 @@ import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
 import type { ScreenProps } from 'App/Navigation/routes';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
+import * as analytics from 'App/Services/analytics/events';
 import { storeProfile } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
 
@@ -38,6 +39,27 @@ describe('ChallengeDetailRevamp', () => {
     expect(screen.getByTestId('questionNumber2')).toHaveTextContent(/100$/);
     fireEvent.press(screen.getByTestId('popupCoinContinue'));
     expect(screen.queryByTestId('popupCoinAmount')).toBeNull();
+    await backend.settled();
+  });
+
+  it("opens a picture of a question's media strip as the question card does, logging the tap", async () => {
+    const logged = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
+    renderScreen(<ChallengeDetailRevampComponent {...props} />, {
+      preloadedState: { challengeListReducer: { challengeCoinData: { 1202: { coin: 100 } } } },
+    });
+    await waitFor(() => expect(screen.getAllByTestId('imageQuestion').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getAllByTestId('imageQuestion')[0]);
+    expect(logged).toHaveBeenCalledWith('mission_question_image_clicked', {
+      mission_id: '1202',
+      mission_name: 'Tantangan Otomatis Juli',
+      question: 'Belanja Mie Instan',
+      position: '1',
+    });
+    expect(navigate).toHaveBeenCalledWith(
+      'ImageDetail',
+      expect.objectContaining({ image: expect.stringMatching(/shelf-noodles\.png$/), isGIF: false }),
+    );
+    logged.mockRestore();
     await backend.settled();
   });
 

@@ -13,6 +13,8 @@ import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { DecimalSettings } from 'App/Services/decimal';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
+import { useAppDispatch } from 'App/Store/hooks';
+import { redirectImageDetail as openQuestionPicture } from 'App/Components/TaskList/QuestionMedia';
 
 import {
   guideEntriesOf,
@@ -52,6 +54,7 @@ function QuestionBlock({
   myCountry: Partial<DecimalSettings>;
   noAnimation: boolean;
 }) {
+  const dispatch = useAppDispatch();
   const zev = zevOf(question);
   const bar = stageBarInputsOf(zev);
   const reward = (isRecord(question.reward_detail) ? question.reward_detail : null) as QuestionRewardDetail | null;
@@ -97,7 +100,20 @@ function QuestionBlock({
             id={detail.id}
             number={index + 1}
             redirectImageDetail={(image, _description, thumbnail) =>
-              navigate('ImageDetail', { image, isGIF: image.includes('.gif'), thumbnail })
+              // As the question card opens its strip's pictures: logged, then shown.
+              dispatch(
+                openQuestionPicture(
+                  image,
+                  null,
+                  {
+                    missionId: detail.id,
+                    missionName: text(detail.name),
+                    question: question.question,
+                    number: index + 1,
+                  },
+                  thumbnail,
+                ),
+              )
             }
           />
         ) : media?.kind === 'picture' ? (

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate, pop } from 'App/Navigation/NavigationService';
@@ -38,7 +39,7 @@ describe('MyChallenge', () => {
     const { navigation } = renderScreen(<MyChallengeComponent {...NO_PROPS} />);
     await waitFor(() => expect(screen.getAllByTestId(/^challengeCard-/)).toHaveLength(4));
     expect(listAsks()).toEqual([{ status: 'baru', page: '1', per_page: '4' }]);
-    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Tantangan Saya' });
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Tantangan Saya', hideNavBar: false });
   });
 
   it('pressing the active tab again reloads it, and another tab loads its own status', async () => {
@@ -50,6 +51,22 @@ describe('MyChallenge', () => {
     await waitFor(() => expect(listAsks()).toHaveLength(3));
     expect(listAsks()[2]).toEqual({ status: 'berakhir', page: '1', per_page: '4' });
     await waitFor(() => expect(screen.queryByTestId('challengeLoading')).toBeNull());
+  });
+
+  it('draws the labels black and the active one red over a red underline, in the same weight as the others', async () => {
+    renderScreen(<MyChallengeComponent {...NO_PROPS} />);
+    await waitFor(() => expect(screen.getAllByTestId(/^challengeCard-/)).toHaveLength(4));
+    const look = (id: string) => {
+      const tab = screen.getByTestId(id);
+      const label = StyleSheet.flatten(within(tab).getByText(/./).props.style);
+      return {
+        colour: label.color,
+        weight: label.fontWeight,
+        line: StyleSheet.flatten(tab.props.style).borderBottomColor,
+      };
+    };
+    expect(look('challengeTabBaru')).toEqual({ colour: '#DC1E2D', weight: undefined, line: '#DC1E2D' });
+    expect(look('challengeTabBerjalan')).toEqual({ colour: '#000000', weight: undefined, line: 'transparent' });
   });
 
   it('a failed first load ends in the empty text, and pressing the tab retries', async () => {

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: RED },
   tabText: { color: '#000000', fontSize: 14 },
-  tabTextActive: { color: RED, fontWeight: 'bold' },
+  tabTextActive: { color: RED },
   content: { flex: 1, paddingBottom: 60 },
   centre: { marginTop: 40 },
   empty: { textAlign: 'center', fontWeight: 'bold', marginTop: 40, color: '#333333' },

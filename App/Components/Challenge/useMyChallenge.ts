@@ -25,7 +25,8 @@ export function useMyChallenge() {
   const slice = useAppSelector((state) => state.challengeListReducer);
 
   useLayoutEffect(() => {
-    navigation?.setParams({ title: translate('challenge.title') });
+    // The app's bar shows the title, with its way back, only on a screen whose hideNavBar is false.
+    navigation?.setParams({ title: translate('challenge.title'), hideNavBar: false });
     void dispatch(loadMyChallenge(true));
     return () => {
       dispatch(myChallengeUnmount());

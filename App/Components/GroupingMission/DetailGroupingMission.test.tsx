@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from 'App/Config/config';
 import { installPack, setCurrentLocale } from 'App/I18n';
-import { navigate } from 'App/Navigation/NavigationService';
+import { navigate, push } from 'App/Navigation/NavigationService';
 import type { ScreenProps } from 'App/Navigation/routes';
 import { shareSheet } from 'App/Platform/share';
 import * as events from 'App/Services/analytics/events';
@@ -14,6 +14,7 @@ import DetailGroupingMissionComponent from './DetailGroupingMissionComponent';
 
 jest.mock('App/Navigation/NavigationService', () => ({
   navigate: jest.fn(),
+  push: jest.fn(),
   currentRouteName: jest.fn(() => null),
   navigationRef: { getCurrentRoute: jest.fn(() => null) },
 }));
@@ -35,6 +36,7 @@ beforeEach(() => {
   edition = config.country;
   config.country = 'ID';
   jest.mocked(navigate).mockClear();
+  jest.mocked(push).mockClear();
   log = jest.spyOn(events, 'logEvent').mockImplementation(() => Promise.resolve());
 });
 afterEach(() => {
@@ -110,12 +112,12 @@ describe('DetailGroupingMission', () => {
     await backend.settled();
   });
 
-  it('a member that is itself a group opens its own detail, and the outer group reloads when it closes', async () => {
+  it('a member that is itself a group opens its own detail over this one, and the outer group reloads when it closes', async () => {
     const store = makeTestStore();
     renderScreen(<DetailGroupingMissionComponent {...props({ id: 510 })} />, { store });
     await waitFor(() => expect(screen.getByTestId('missionCard-2')).toBeTruthy());
     fireEvent.press(screen.getByTestId('missionCard-2'));
-    expect(navigate).toHaveBeenCalledWith('DetailGroupingMission', { id: 9002 });
+    expect(push).toHaveBeenCalledWith('DetailGroupingMission', { id: 9002 });
     // The inner screen loads its group into the slice, then clears it when it closes.
     await act(() => store.dispatch(getDetailGroupingMission(9002)));
     await act(async () => {

@@ -77,7 +77,8 @@ export function useDetailGroupingMission(route: ScreenRoute<'DetailGroupingMissi
   // The title follows the group; a reload blanks it until the reply is in.
   const title = isOwn && typeof group.title === 'string' ? group.title : '';
   useEffect(() => {
-    navigation?.setParams({ title });
+    // The app's bar shows the title, with its way back, only on a screen whose hideNavBar is false.
+    navigation?.setParams({ title, hideNavBar: false });
   }, [navigation, title]);
 
   const logViewed = useCallback(

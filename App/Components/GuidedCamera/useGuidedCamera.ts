@@ -192,7 +192,8 @@ export function useGuidedCamera(route: ScreenProps<'GuidedCamera'>['route']) {
         patch({ device, format: format ?? null, hasPermission: true, ...zoomOf(device) });
       }
       void logEvent(Event.MISSION_PHOTO_PAGE_VIEWED, missionEvent());
-      navigation?.setParams({ title: translate('guided_cam.title') });
+      // The app's bar shows the title, with its way back, only on a screen whose hideNavBar is false.
+      navigation?.setParams({ title: translate('guided_cam.title'), hideNavBar: false });
       const mission = context.current.detail;
       if (country === 'ID' && mission.is_geoloc_validation === 1) {
         location

@@ -27,8 +27,6 @@ const DEFAULT_PICTURES = {
 const GREY = '#AAAAAA';
 const RED = '#ED1C24';
 
-/** The title's markup is dropped: the card shows one line of its text. */
-
 function pictureOf(card: MissionCardGroupingMissionState) {
   const url = card.item.background_url || card.item.background_image;
   if (url) return { uri: url };

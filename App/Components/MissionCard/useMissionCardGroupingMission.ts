@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { navigate } from 'App/Navigation/NavigationService';
+import { navigate, push } from 'App/Navigation/NavigationService';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { Event, logEvent, sendInternalAnalytics } from 'App/Services/analytics/events';
 import { DEFAULT_COUNTRY_SETTINGS, decimal, formatCount, type DecimalSettings } from 'App/Services/decimal';
@@ -114,6 +114,12 @@ export function useMissionCardGroupingMission({
   const onMulaiButton = useCallback(() => {
     const target = groupCardTargetOf(item, { index, flags, country, activeTab, isUpcoming, isDetailGroupingMission });
     if (target.kind === 'none') return;
+    if (target.kind === 'group') {
+      // Pushed: this card sits on a grouped mission's detail, and the member group's detail opens over
+      // it (navigating to the route on top would only change its id), so back returns to the group.
+      push(target.route, target.params);
+      return;
+    }
     if (target.kind !== 'mission') {
       navigate(target.route, target.params);
       return;

@@ -2,14 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
-import { navigate } from 'App/Navigation/NavigationService';
+import { navigate, push } from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { linking } from 'App/Platform/linking';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
 import { AutoHeightHTMLWebview } from './AutoHeightHTMLWebview';
 
-jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
 const backend = serveFixtureBackend();
 const view = () => screen.getByTestId('autoHeightHtml');
@@ -22,6 +22,7 @@ let opened: jest.SpyInstance;
 beforeEach(() => {
   edition = config.country;
   jest.mocked(navigate).mockClear();
+  jest.mocked(push).mockClear();
   opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -67,14 +68,17 @@ describe('the links', () => {
   it.each([
     ['ID', 'OldChallengeDetailRevamp'],
     ['PH', 'ChallengeDetail'],
-  ] as const)('a challenge link in %s opens %s with its id, closing the modal first', (country, route) => {
-    config.country = country;
-    const closeModal = jest.fn();
-    render(<AutoHeightHTMLWebview htmlContent="<a>x</a>" closeModal={closeModal} />);
-    tap('retailer://oru.example.com/link/tantangan/:45');
-    expect(closeModal).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith(route, { id: '45' });
-  });
+  ] as const)(
+    'a challenge link in %s opens %s with its id over the screen, closing the modal first',
+    (country, route) => {
+      config.country = country;
+      const closeModal = jest.fn();
+      render(<AutoHeightHTMLWebview htmlContent="<a>x</a>" closeModal={closeModal} />);
+      tap('retailer://oru.example.com/link/tantangan/:45');
+      expect(closeModal).toHaveBeenCalled();
+      expect(push).toHaveBeenCalledWith(route, { id: '45' });
+    },
+  );
 
   it('a mission link opens the task list once the backend confirms the audience', async () => {
     render(<AutoHeightHTMLWebview htmlContent="<a>x</a>" />);

@@ -1,6 +1,6 @@
 import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
-import { navigate } from 'App/Navigation/NavigationService';
+import { navigate, push } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { linking } from 'App/Platform/linking';
 import { CommonService } from 'App/Services/CommonService';
@@ -68,8 +68,10 @@ export async function handleNavigationRequest(
     }
     case 'challenge':
       closeModal?.();
-      if (config.country === 'ID') navigate('OldChallengeDetailRevamp', { id: route.id });
-      else navigate('ChallengeDetail', { id: route.id });
+      // Pushed: a challenge linked from another challenge's text opens over it (navigating to the route
+      // on top would only change its id, and the challenge shown would stay), and back returns to it.
+      if (config.country === 'ID') push('OldChallengeDetailRevamp', { id: route.id });
+      else push('ChallengeDetail', { id: route.id });
       return;
     case 'questionBased': {
       closeModal?.();

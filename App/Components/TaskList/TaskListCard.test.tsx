@@ -1,5 +1,6 @@
 import { installPack, setCurrentLocale } from 'App/I18n';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
@@ -43,26 +44,55 @@ function card(
     renderType = 'questions',
     questions,
     taskIndex = 0,
+    recorded = false,
+    isQuestionBased = false,
   }: {
     value?: string[] | null;
     detail?: Partial<MissionDetail>;
     renderType?: 'questions' | 'submission';
     questions?: MissionQuestion[];
     taskIndex?: number;
+    /** The reported text comes back as the card's answer, as the task list records it. */
+    recorded?: boolean;
+    isQuestionBased?: boolean;
   } = {},
 ) {
   const onChange = jest.fn();
+  function Recorded() {
+    const [answer, setAnswer] = useState(value);
+    return (
+      <TaskListCard
+        item={item}
+        number={1}
+        taskIndex={taskIndex}
+        isLast
+        renderType={renderType}
+        value={answer}
+        onChange={(reported) => {
+          onChange(reported);
+          if (typeof reported === 'string') setAnswer([reported]);
+        }}
+        questions={questions}
+        isQuestionBased={isQuestionBased}
+      />
+    );
+  }
   const view = renderScreen(
-    <TaskListCard
-      item={item}
-      number={1}
-      taskIndex={taskIndex}
-      isLast
-      renderType={renderType}
-      value={value}
-      onChange={onChange}
-      questions={questions}
-    />,
+    recorded ? (
+      <Recorded />
+    ) : (
+      <TaskListCard
+        item={item}
+        number={1}
+        taskIndex={taskIndex}
+        isLast
+        renderType={renderType}
+        value={value}
+        onChange={onChange}
+        questions={questions}
+        isQuestionBased={isQuestionBased}
+      />
+    ),
     {
       preloadedState: {
         submissionReducer: { detail: { id: 506, name: 'Survei', questions: [item as MissionQuestion], ...detail } },
@@ -104,7 +134,7 @@ describe('a numeric answer', () => {
     ['a fraction', '2.5'],
     ['a sign', '-1'],
   ])('takes digits and refuses %s, keeping what was typed', (_case, typed) => {
-    const { onChange } = card({ id: '3', type: 'numeric', max_char: '4' });
+    const { onChange } = card({ id: '3', type: 'numeric', max_char: '4' }, { recorded: true });
     fireEvent.changeText(screen.getByTestId('question1Input'), '12');
     fireEvent.changeText(screen.getByTestId('question1Input'), typed);
     expect(onChange).toHaveBeenLastCalledWith('12');
@@ -113,7 +143,7 @@ describe('a numeric answer', () => {
   });
 
   it('holds the answer to the allowed digits, typed or pasted', () => {
-    const { onChange } = card({ id: '3', type: 'numeric', max_char: '4' });
+    const { onChange } = card({ id: '3', type: 'numeric', max_char: '4' }, { recorded: true });
     const input = screen.getByTestId('question1Input');
     expect(input.props.maxLength).toBe(4);
     fireEvent.changeText(input, '123456');
@@ -125,6 +155,31 @@ describe('a numeric answer', () => {
     const { onChange } = card({ id: '3', type: 'numeric' });
     fireEvent.changeText(screen.getByTestId('question1Input'), '1234567');
     expect(onChange).toHaveBeenLastCalledWith('1234567');
+  });
+});
+
+describe('a text answer', () => {
+  it('shows what it records as it is typed', () => {
+    const { onChange } = card({ id: '1', type: 'textarea' }, { recorded: true });
+    fireEvent.changeText(screen.getByTestId('question1Input'), 'Rak penuh');
+    expect(onChange).toHaveBeenLastCalledWith('Rak penuh');
+    expect(screen.getByTestId('question1Input').props.value).toBe('Rak penuh');
+  });
+
+  it.each([
+    ['a rejected answer opens for a new text and shows it', 0, true, 'Rak baru'],
+    ['an approved answer stays at its saved text', 1, false, 'Rak lama'],
+  ])('in an ID revision, %s', (_case, approved, editable, shown) => {
+    config.country = 'ID';
+    const saved = { id: '1', answer: ['Rak lama'], verifications: { is_approved: approved } };
+    card(
+      { id: '1', type: 'text' },
+      { recorded: true, isQuestionBased: true, value: ['Rak lama'], detail: { is_revision: 1, submissions: [saved] } },
+    );
+    const input = screen.getByTestId('question1Input');
+    expect(input.props.editable).toBe(editable);
+    if (editable) fireEvent.changeText(input, 'Rak baru');
+    expect(screen.getByTestId('question1Input').props.value).toBe(shown);
   });
 });
 

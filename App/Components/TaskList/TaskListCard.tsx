@@ -219,7 +219,8 @@ function TaskListCardInner({
   const settings = useCountrySettings();
 
   const [first] = useState(() => firstShowOf(question, value, saved, isAnswering));
-  const [text, setText] = useState(() => values.answer || value?.[0] || first.reports[first.reports.length - 1] || '');
+  // The day last picked, shown until the answer list holds it.
+  const [pickedDay, setPickedDay] = useState(() => value?.[0] || first.reports[first.reports.length - 1] || '');
   const [isNotRadio, setIsNotRadio] = useState(first.isNotRadio);
   const [valueIfNotRadio, setValueIfNotRadio] = useState(first.valueIfNotRadio);
   const [chosen, setChosen] = useState<string | null>(first.chosen);
@@ -288,7 +289,9 @@ function TaskListCardInner({
       return (
         <TextInput
           style={[styles.input, kind === 'textarea' ? styles.textarea : null]}
-          value={text}
+          // The field shows the answer as recorded, so what the screen takes off a typed text goes from
+          // the field too; a locked answer shows its saved text, an answer open again what is typed now.
+          value={isEnabled ? (value?.[0] ?? values.answer) : values.answer}
           editable={isEnabled}
           multiline={kind === 'textarea'}
           keyboardType={kind === 'numeric' ? 'numeric' : 'default'}
@@ -300,7 +303,6 @@ function TaskListCardInner({
               sayNumberAnswerRefused();
               return;
             }
-            setText(next);
             report(next);
           }}
           testID={`${testId}Input`}
@@ -310,12 +312,12 @@ function TaskListCardInner({
     if (kind === 'date') {
       return (
         <Datepicker
-          date={value?.[0] ?? text ?? null}
+          date={value?.[0] ?? (pickedDay || null)}
           disabled={!isEnabled}
           onDateChange={(date) => {
             track();
             const day = dayOf(date);
-            setText(day);
+            setPickedDay(day);
             report(day);
             logLater(day);
           }}

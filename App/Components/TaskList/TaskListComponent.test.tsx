@@ -52,6 +52,18 @@ describe('the task list', () => {
     await backend.settled();
   });
 
+  it('shows a typed answer as it is recorded: a leading "=" or "-" goes from the field as from the answer', async () => {
+    const view = open(501);
+    expect(await screen.findByText('Foto Rak Minuman')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('question1Input'), '=Budi');
+    expect(view.store.getState().submissionReducer.taskSubmissions[0]?.answer).toEqual(['Budi']);
+    expect(screen.getByTestId('question1Input').props.value).toBe('Budi');
+    fireEvent.changeText(screen.getByTestId('question1Input'), '--Budi');
+    expect(view.store.getState().submissionReducer.taskSubmissions[0]?.answer).toEqual(['-Budi']);
+    expect(screen.getByTestId('question1Input').props.value).toBe('-Budi');
+    await backend.settled();
+  });
+
   it('refuses to send a mission with a required answer missing, naming the question', async () => {
     const show = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
     const view = open(501);

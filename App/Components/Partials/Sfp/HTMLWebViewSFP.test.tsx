@@ -2,14 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
-import { navigate } from 'App/Navigation/NavigationService';
+import { navigate, push } from 'App/Navigation/NavigationService';
 import { alertService } from 'App/Platform/alert';
 import { linking } from 'App/Platform/linking';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
 import { HTMLWebViewSFP } from './HTMLWebViewSFP';
 
-jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
 const backend = serveFixtureBackend();
 const AUDIENCE = 'api/v1/task/retailer/task-tsm/audience/:id';
@@ -24,6 +24,7 @@ let opened: jest.SpyInstance;
 beforeEach(() => {
   edition = config.country;
   jest.mocked(navigate).mockClear();
+  jest.mocked(push).mockClear();
   opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -121,7 +122,7 @@ describe('the links', () => {
     config.country = country;
     render(<HTMLWebViewSFP htmlContent="<a>x</a>" />);
     tap('retailer://oru.example.com/link/tantangan/:45');
-    expect(navigate).toHaveBeenCalledWith(route, { id: '45' });
+    expect(push).toHaveBeenCalledWith(route, { id: '45' });
     expect(audienceCalls()).toHaveLength(0);
   });
 
