@@ -71,11 +71,13 @@ export function useRRPDashboardBelanja() {
       // A configuration that cannot be read counts as no link-out: the dashboard goes on.
       await dispatch(checkWebShopLinkOut({ path: RRP_SHOPPING }));
       const settings = await getCountry<DecimalSettings>().catch(() => null);
-      if (isMounted.current) setCountry(settings);
-    })();
-    void dispatch(loadDashboardVisit()).then((notices) => {
+      if (!isMounted.current) return;
+      setCountry(settings);
+      // The visit's loads start once the link-out is settled and the money settings are read, after
+      // the first frame.
+      const notices = await dispatch(loadDashboardVisit());
       if (isMounted.current) setReminder(billReminder(notices, hideModal));
-    });
+    })();
     return () => {
       isMounted.current = false;
     };
@@ -83,11 +85,17 @@ export function useRRPDashboardBelanja() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
+  // The page counts as loaded at its first update after the mount, once per screen.
+  const hasMounted = useRef(false);
   useEffect(() => {
+    if (!hasMounted.current) {
+      hasMounted.current = true;
+      return;
+    }
     if (pageLoadTracked.current) return;
     pageLoadTracked.current = true;
     recordCustomEvent(NewRelicEvent.PageLoad, NewRelicEventName.LOAD_BELANJA, { loadTime: Date.now() - pageStartTime });
-  }, [pageStartTime]);
+  });
 
   const handleRefresh = useCallback(async () => {
     setLoadData(true);
