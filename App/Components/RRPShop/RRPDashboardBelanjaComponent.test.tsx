@@ -147,6 +147,31 @@ describe('the distributor dashboard', () => {
     await waitFor(() => expect(screen.getByTestId('Sembako')).toBeTruthy());
   });
 
+  it('puts the credit cards and the menu back on their placeholders at once on a later visit', async () => {
+    backend.override({ match: WEB_SHOP_CONFIG, delay: 300 });
+    await AsyncStorage.setItem('carts_rrp', '[]');
+    renderScreen(<RRPDashboardBelanjaComponent />, {
+      preloadedState: {
+        globalReducer: { productsRRP: [], globalProfile: { is_rrp_user: 1 } },
+        // What the previous visit left in the store.
+        rrpDashboardBelanjaReducer: {
+          creditLimit: { availableCredit: 100, creditLimit: 200 },
+          isLoadCL: false,
+          creditNote: { totalCN: 5000, creditNotes: [] },
+          isLoadCN: false,
+          categoryLoading: false,
+          dashboard: { categories: [{ id: 1, name: 'Lama' }] },
+        },
+      },
+    });
+    expect(screen.getByTestId('creditLimitLoading')).toBeTruthy();
+    expect(screen.getByTestId('creditNoteLoading')).toBeTruthy();
+    expect(screen.getByTestId('categoryMenuLoading')).toBeTruthy();
+    expect(screen.queryByTestId('Lama')).toBeNull();
+    await backend.settled();
+    await waitFor(() => expect(screen.getByTestId('creditLimitCard')).toBeTruthy());
+  });
+
   it('reports the page load once, at its first update after the mount', async () => {
     const report = jest.spyOn(monitoring, 'recordCustomEvent');
     backend.override({ match: WEB_SHOP_CONFIG, delay: 300 });

@@ -34,6 +34,9 @@ export function useRRPDashboardBelanja() {
   const pageLoadTracked = useRef(false);
   const isMounted = useRef(true);
   const [country, setCountry] = useState<DecimalSettings | null>(null);
+  // Until the link-out and the money settings are settled the visit's loads have not started: the
+  // credit cards and the menu stand on their placeholders, not on what an earlier visit left.
+  const [isPrepared, setPrepared] = useState(false);
   const [isLoadData, setLoadData] = useState(false);
   const [isNotAvailable, setNotAvailable] = useState(false);
   const [showPriceUpdateModal, setPriceUpdateModal] = useState(false);
@@ -73,6 +76,7 @@ export function useRRPDashboardBelanja() {
       const settings = await getCountry<DecimalSettings>().catch(() => null);
       if (!isMounted.current) return;
       setCountry(settings);
+      setPrepared(true);
       // The visit's loads start once the link-out is settled and the money settings are read, after
       // the first frame.
       const notices = await dispatch(loadDashboardVisit());
@@ -154,17 +158,17 @@ export function useRRPDashboardBelanja() {
     goBack: () => navigation?.goBack(),
     canGoBack: !!navigation?.canGoBack(),
     categories,
-    categoryLoading: slice.categoryLoading,
+    categoryLoading: slice.categoryLoading || !isPrepared,
     openSearch,
     openOrders,
     orderBadge: orderBadge(orders.length, lastPage),
     reorder: reorderProducts(slice.recommendationProducts, isBlocked),
     isBlocked,
     creditLimit: slice.creditLimit,
-    isLoadCL: slice.isLoadCL,
+    isLoadCL: slice.isLoadCL || !isPrepared,
     showsCreditLimit: showsCreditLimit(slice.creditLimit),
     creditNote: slice.creditNote,
-    isLoadCN: slice.isLoadCN,
+    isLoadCN: slice.isLoadCN || !isPrepared,
     showsCreditNote: showsCreditNote(slice.creditNote),
     openCreditLimit: (checkAll?: boolean) => navigate('RRPCreditLimit', checkAll ? { checkAll } : undefined),
     openCreditNote: () => navigate('RRPCreditNote'),
