@@ -17,6 +17,7 @@ const { rrpShopDashboard } = require('../../../fixtures/backend/data/rrpShop');
 
 const backend = serveFixtureBackend();
 const PAGES = 'api/v1/product/retailer/product/rrp/reorder';
+const PRICES = 'api/v1/product/retailer/product/order_rrp_by_sku_id';
 const categories = rrpShopDashboard('ID').categories;
 
 const pages = () => (backend.requests as RecordedRequest[]).filter((request) => request.url === PAGES);
@@ -102,6 +103,32 @@ describe('the distributor product list', () => {
         .slice(before)
         .map((request) => request.query.page),
     ).toEqual(['1']);
+  });
+
+  it('re-prices a dinar cart on a pull at the currency’s digits, and tells the retailer', async () => {
+    await setCountry(countrySettings.JO);
+    const line = {
+      sku_id: 41001,
+      packaging: 'karton',
+      amount: 1,
+      name: 'Minyak Goreng 2L',
+      price: 1.25,
+      price_vat: 1.4,
+      prices: [],
+      is_pran: false,
+    };
+    await AsyncStorage.setItem('carts_rrp', JSON.stringify([line]));
+    const { store } = await renderList();
+    backend.override({
+      match: PRICES,
+      body: { status: true, data: [{ sku_id: 41001, prices: [{ packaging: 'karton', price: 1.3, price_vat: 1.45 }] }] },
+    });
+    await act(async () => screen.getByTestId('productsGrid').props.refreshControl.props.onRefresh());
+    await backend.settled();
+    await waitFor(() => expect(screen.getByTestId('priceUpdateModal')).toBeTruthy());
+    expect(store.getState().globalReducer.productsRRP.map((held) => [held.price, held.price_vat])).toEqual([
+      [1.3, 1.45],
+    ]);
   });
 
   it('loads the route’s category again on "product_refresh"', async () => {

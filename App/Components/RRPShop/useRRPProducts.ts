@@ -25,6 +25,7 @@ import {
 import { endStampVisit, nearListEnd, scrollStampTarget, startsScrollStamp } from 'App/Store/task/catalogueStamp';
 import { setStampVisit } from 'App/Store/task/stampActions';
 
+import { moneyDigitsOf } from './rrpCardRules';
 import { repriceCartRRP } from './rrpDashboardThunks';
 import {
   cartAmount,
@@ -40,11 +41,14 @@ import {
 export const RRP_LIST_OPENING_MS = 1000;
 const RRP_SHOPPING = 'rrp_shopping';
 
-/** The cart's price check: whether a line's price changed. A failed check changes nothing more. */
-function checkCartUpdate(): AppThunk<Promise<boolean>> {
+/**
+ * The cart's price check: whether a line's price changed, prices compared at the currency's digits
+ * (read whole, a dinar's 1.250 and 1.300 would both be 1). A failed check changes nothing more.
+ */
+function checkCartUpdate(digits: number): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
-      const isChanged = await dispatch(repriceCartRRP());
+      const isChanged = await dispatch(repriceCartRRP(digits));
       if (isChanged) await dispatch(getCartRRP());
       return isChanged;
     } catch (failure) {
@@ -159,7 +163,7 @@ export function useRRPProducts(route?: ScreenRoute<'RRPProducts'>) {
   // The pull reloads the first page through the slice: its loader stands over the screen meanwhile.
   const handleRefresh = async () => {
     await dispatch(handleRefreshAct());
-    if (await dispatch(checkCartUpdate())) setPriceUpdateModal(true);
+    if (await dispatch(checkCartUpdate(moneyDigitsOf(country)))) setPriceUpdateModal(true);
   };
 
   const onChangeSearch = (text: string) => {
