@@ -20,6 +20,7 @@ jest.mock('App/Navigation/NavigationService', () => ({
 const { countrySettings } = require('../../../fixtures/backend/data/countrySettings');
 
 const backend = serveFixtureBackend();
+type TreeNode = ReturnType<typeof screen.getByTestId>;
 const NOTICES = 'api/v1/order/retailer/order/rrp/credit-limit/notification';
 const POPUP = 'api/v1/order/retailer/order/rrp/credit-notes/popup';
 const HOUR = 3_600_000;
@@ -94,6 +95,22 @@ describe('the dashboard bill reminders', () => {
   ])('shows nothing for a running bill %s', async (_, hours) => {
     await renderDashboard({ bill_on_run: [{ id: 7117, total: 1, payment_due_date: inHours(hours) }] });
     expect(screen.queryByTestId('modalTagihanBerjalan')).toBeNull();
+  });
+
+  it('stands the web-shop modal over a bill reminder, and the credit-note pop-up over both', async () => {
+    backend.memory.rrpCreditNotePopup = 12000;
+    const store = makeTestStore({
+      globalReducer: { globalProfile: { is_rrp_user: 1 }, showModalTokoWeb: true },
+    });
+    await renderDashboard({ bill_overdue: [{ id: 7111, total: 1, payment_due_date: inHours(-2) }] }, false, store);
+    // The modals draw in the order of the tree: a later one stands over an earlier one.
+    const ids = screen.UNSAFE_root.findAll(
+      (node: TreeNode) => typeof node.type === 'string' && typeof node.props.testID === 'string',
+    ).map((node: TreeNode) => node.props.testID as string);
+    const at = (testID: string) => ids.indexOf(testID);
+    expect(at('modalJatuhTempo')).toBeGreaterThan(-1);
+    expect(at('modalOpenTokoWeb')).toBeGreaterThan(at('modalJatuhTempo'));
+    expect(at('creditNotePopup')).toBeGreaterThan(at('modalOpenTokoWeb'));
   });
 
   it('raises the credit-note pop-up for an unused amount, and neither reminder with hideModal', async () => {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { installPack, setCurrentLocale } from 'App/I18n';
 import * as NavigationService from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -64,6 +66,14 @@ describe('the credit-limit screen', () => {
     await open(true);
     expect(ticks()).toEqual([true, true]);
     expect(screen.getByTestId('buttonLanjutkanPembayaran')).toHaveTextContent('Bayar Rp 1.445.220');
+    // The pay button spans the screen's width, 48 high, with nothing around it.
+    expect(StyleSheet.flatten(screen.getByTestId('payBar').props.style)).not.toHaveProperty('padding');
+    expect(StyleSheet.flatten(screen.getByTestId('buttonLanjutkanPembayaran').props.style)).toMatchObject({
+      height: 48,
+      margin: 0,
+      width: '100%',
+      backgroundColor: '#DC1E2D',
+    });
   });
 
   it('unchooses a bill on a second tap and hides the pay bar with none chosen', async () => {

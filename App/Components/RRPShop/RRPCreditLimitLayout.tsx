@@ -169,7 +169,7 @@ export function RRPCreditLimitLayout(m: RRPCreditLimitModel) {
             <Bills {...m} />
           </ScrollView>
           {m.chosen.length > 0 ? (
-            <View style={styles.payBar}>
+            <View style={styles.payBar} testID="payBar">
               <Button
                 style={styles.payButton}
                 textStyle={styles.payText}
@@ -249,8 +249,9 @@ const styles = StyleSheet.create({
   check: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginStart: 12 },
   checkOn: { backgroundColor: '#ED1C24' },
   checkOff: { backgroundColor: Colors.white, borderWidth: 1, borderColor: '#AAAAAA' },
-  payBar: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 12, backgroundColor: Colors.white },
-  payButton: { height: 48, backgroundColor: RED, width: '100%' },
+  // The pay button runs across the whole width at the foot of the screen.
+  payBar: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: Colors.white },
+  payButton: { height: 48, margin: 0, backgroundColor: RED, width: '100%' },
   payText: { color: Colors.white, fontFamily: FontFamily.POPPINS.BOLD },
   info: { width: WIDTH - 80, borderRadius: 15, backgroundColor: Colors.white, padding: 20 },
   infoTitle: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 16, color: Colors.darkText, marginBottom: 10 },

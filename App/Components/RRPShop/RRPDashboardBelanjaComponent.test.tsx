@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
+import * as monitoring from 'App/Services/monitoring';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setCountry } from 'App/Services/storage';
 import type { HeldRrpLine } from 'App/Store/global/globalReducer';
@@ -21,6 +22,8 @@ const { countrySettings } = require('../../../fixtures/backend/data/countrySetti
 
 const backend = serveFixtureBackend();
 const PRICES = 'api/v1/product/retailer/product/order_rrp_by_sku_id';
+const WEB_SHOP_CONFIG = 'api/v1/user/retailer/config/oru-toko-web';
+const CREDIT_LIMIT_INFO = 'api/v1/order/retailer/order/rrp/credit-limit/info';
 
 const oil = (price: number, fields: Partial<HeldRrpLine> = {}): HeldRrpLine => ({
   sku_id: 41001,
@@ -127,6 +130,62 @@ describe('the distributor dashboard', () => {
       [800, 888],
     ]);
     await backend.settled();
+  });
+
+  it('starts the loads of a visit only once the web-shop link-out is settled', async () => {
+    backend.override({ match: WEB_SHOP_CONFIG, delay: 1500 });
+    await AsyncStorage.setItem('carts_rrp', '[]');
+    renderScreen(<RRPDashboardBelanjaComponent />, {
+      preloadedState: { globalReducer: { productsRRP: [], globalProfile: { is_rrp_user: 1 } } },
+    });
+    expect(await backend.arrived(WEB_SHOP_CONFIG)).toBe(true);
+    // While the configuration is still on its way, not one of the eight loads has gone out.
+    expect(await backend.arrived(CREDIT_LIMIT_INFO)).toBe(false);
+    await backend.settled();
+    const order = backend.requests.map((request) => request.url);
+    expect(order.indexOf(CREDIT_LIMIT_INFO)).toBeGreaterThan(order.indexOf(WEB_SHOP_CONFIG));
+    await waitFor(() => expect(screen.getByTestId('Sembako')).toBeTruthy());
+  });
+
+  it('puts the credit cards and the menu back on their placeholders at once on a later visit', async () => {
+    backend.override({ match: WEB_SHOP_CONFIG, delay: 300 });
+    await AsyncStorage.setItem('carts_rrp', '[]');
+    renderScreen(<RRPDashboardBelanjaComponent />, {
+      preloadedState: {
+        globalReducer: { productsRRP: [], globalProfile: { is_rrp_user: 1 } },
+        // What the previous visit left in the store.
+        rrpDashboardBelanjaReducer: {
+          creditLimit: { availableCredit: 100, creditLimit: 200 },
+          isLoadCL: false,
+          creditNote: { totalCN: 5000, creditNotes: [] },
+          isLoadCN: false,
+          categoryLoading: false,
+          dashboard: { categories: [{ id: 1, name: 'Lama' }] },
+        },
+      },
+    });
+    expect(screen.getByTestId('creditLimitLoading')).toBeTruthy();
+    expect(screen.getByTestId('creditNoteLoading')).toBeTruthy();
+    expect(screen.getByTestId('categoryMenuLoading')).toBeTruthy();
+    expect(screen.queryByTestId('Lama')).toBeNull();
+    await backend.settled();
+    await waitFor(() => expect(screen.getByTestId('creditLimitCard')).toBeTruthy());
+  });
+
+  it('reports the page load once, at its first update after the mount', async () => {
+    const report = jest.spyOn(monitoring, 'recordCustomEvent');
+    backend.override({ match: WEB_SHOP_CONFIG, delay: 300 });
+    await AsyncStorage.setItem('carts_rrp', '[]');
+    renderScreen(<RRPDashboardBelanjaComponent />, {
+      preloadedState: { globalReducer: { productsRRP: [], globalProfile: { is_rrp_user: 1 } } },
+    });
+    // Mounted, nothing changed yet: the page has not loaded.
+    expect(report).not.toHaveBeenCalled();
+    await backend.settled();
+    await waitFor(() => expect(screen.getByTestId('Sembako')).toBeTruthy());
+    expect(report.mock.calls).toEqual([['PageLoad', 'load_belanja', { loadTime: expect.any(Number) }]]);
+    expect(report.mock.calls[0][2]?.loadTime).toBeGreaterThanOrEqual(250);
+    report.mockRestore();
   });
 
   it('ends the menu placeholders when the first load fails, and a pull to refresh is the retry', async () => {

@@ -42,6 +42,7 @@ export function RRPDashboardBelanjaLayout(m: RRPDashboardBelanjaModel) {
       {m.showsCartBar ? (
         <CartFooterRRP country={m.country} accessible accessibilityLabel={translate('global.cart')} testID="cart" />
       ) : null}
+      {/* The modals in their stacking order: a later one stands over an earlier one. */}
       <Notice
         isVisible={m.noTransactionVisibility}
         text={translate('rrp_shop.no_transaction')}
@@ -64,11 +65,6 @@ export function RRPDashboardBelanjaLayout(m: RRPDashboardBelanjaModel) {
         onClose={m.closeOutOfLimit}
         testID="outOfLimitModal"
       />
-      <ModalOpenTokoWeb
-        textTitle={translate('oru_toko_web.title')}
-        subTitle={translate('oru_toko_web.text1')}
-        checkBoxTitle={translate('oru_toko_web.checkbox1')}
-      />
       <ModalJatuhTempo
         bill={m.reminder.tagihanJatuhTempo}
         visible={m.reminder.showModalJatuhTempo}
@@ -86,13 +82,18 @@ export function RRPDashboardBelanjaLayout(m: RRPDashboardBelanjaModel) {
         onLater={m.laterRunning}
         onPay={m.payRunning}
       />
+      <ModalOpenTokoWeb
+        textTitle={translate('oru_toko_web.title')}
+        subTitle={translate('oru_toko_web.text1')}
+        checkBoxTitle={translate('oru_toko_web.checkbox1')}
+      />
+      <PriceUpdateNotice isVisible={m.showPriceUpdateModal} onClose={m.closePriceUpdate} />
       <CreditNotePopup
         amount={m.cnPopupAmount}
         visible={m.showCreditNotePopup}
         country={m.country}
         onClose={m.closeCreditNotePopup}
       />
-      <PriceUpdateNotice isVisible={m.showPriceUpdateModal} onClose={m.closePriceUpdate} />
     </View>
   );
 }

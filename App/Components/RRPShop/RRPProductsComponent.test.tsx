@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installPack, setCurrentLocale } from 'App/I18n';
+import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { serveFixtureBackend, type RecordedRequest } from 'App/Services/__fixtures__/fixtureBackend';
 import { Emitter } from 'App/Services/Emitter';
 import { setCountry } from 'App/Services/storage';
@@ -17,6 +17,7 @@ const { rrpShopDashboard } = require('../../../fixtures/backend/data/rrpShop');
 
 const backend = serveFixtureBackend();
 const PAGES = 'api/v1/product/retailer/product/rrp/reorder';
+const PRICES = 'api/v1/product/retailer/product/order_rrp_by_sku_id';
 const categories = rrpShopDashboard('ID').categories;
 
 const pages = () => (backend.requests as RecordedRequest[]).filter((request) => request.url === PAGES);
@@ -85,18 +86,49 @@ describe('the distributor product list', () => {
     expect(pages().at(-1)?.query).toMatchObject({ category_id: '3', search: '' });
   });
 
-  it('shows the pull indicator over the drawn grid until the page comes back, also when it fails', async () => {
+  it('reloads the first page on a pull under the list loader, the grid hidden meanwhile', async () => {
     await renderList();
     await waitFor(() => expect(screen.getByText('Minyak Goreng 2L')).toBeTruthy());
-    const refreshing = () => screen.getByTestId('productsGrid').props.refreshControl.props.refreshing;
-    expect(refreshing()).toBe(false);
-    backend.override({ match: PAGES, status: 500, delay: 400 });
+    const before = pages().length;
     act(() => screen.getByTestId('productsGrid').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(refreshing()).toBe(true));
-    // The grid stays under the indicator while its first page loads again.
-    expect(screen.getByText('Minyak Goreng 2L')).toBeTruthy();
+    // The pull indicator follows the list's refresh flag, which a pull does not raise: the loader
+    // stands over the screen instead, and the grid gives way while page 1 loads again.
+    expect(screen.queryByText('Minyak Goreng 2L')).toBeNull();
+    expect(screen.getByText(translate('global.loader.13'))).toBeTruthy();
     await backend.settled();
-    await waitFor(() => expect(refreshing()).toBe(false));
+    await waitFor(() => expect(screen.getByText('Minyak Goreng 2L')).toBeTruthy());
+    expect(screen.getByTestId('productsGrid').props.refreshControl.props.refreshing).toBe(false);
+    expect(
+      pages()
+        .slice(before)
+        .map((request) => request.query.page),
+    ).toEqual(['1']);
+  });
+
+  it('re-prices a dinar cart on a pull at the currency’s digits, and tells the retailer', async () => {
+    await setCountry(countrySettings.JO);
+    const line = {
+      sku_id: 41001,
+      packaging: 'karton',
+      amount: 1,
+      name: 'Minyak Goreng 2L',
+      price: 1.25,
+      price_vat: 1.4,
+      prices: [],
+      is_pran: false,
+    };
+    await AsyncStorage.setItem('carts_rrp', JSON.stringify([line]));
+    const { store } = await renderList();
+    backend.override({
+      match: PRICES,
+      body: { status: true, data: [{ sku_id: 41001, prices: [{ packaging: 'karton', price: 1.3, price_vat: 1.45 }] }] },
+    });
+    await act(async () => screen.getByTestId('productsGrid').props.refreshControl.props.onRefresh());
+    await backend.settled();
+    await waitFor(() => expect(screen.getByTestId('priceUpdateModal')).toBeTruthy());
+    expect(store.getState().globalReducer.productsRRP.map((held) => [held.price, held.price_vat])).toEqual([
+      [1.3, 1.45],
+    ]);
   });
 
   it('loads the route’s category again on "product_refresh"', async () => {

@@ -34,6 +34,9 @@ export function useRRPDashboardBelanja() {
   const pageLoadTracked = useRef(false);
   const isMounted = useRef(true);
   const [country, setCountry] = useState<DecimalSettings | null>(null);
+  // Until the link-out and the money settings are settled the visit's loads have not started: the
+  // credit cards and the menu stand on their placeholders, not on what an earlier visit left.
+  const [isPrepared, setPrepared] = useState(false);
   const [isLoadData, setLoadData] = useState(false);
   const [isNotAvailable, setNotAvailable] = useState(false);
   const [showPriceUpdateModal, setPriceUpdateModal] = useState(false);
@@ -71,11 +74,14 @@ export function useRRPDashboardBelanja() {
       // A configuration that cannot be read counts as no link-out: the dashboard goes on.
       await dispatch(checkWebShopLinkOut({ path: RRP_SHOPPING }));
       const settings = await getCountry<DecimalSettings>().catch(() => null);
-      if (isMounted.current) setCountry(settings);
-    })();
-    void dispatch(loadDashboardVisit()).then((notices) => {
+      if (!isMounted.current) return;
+      setCountry(settings);
+      setPrepared(true);
+      // The visit's loads start once the link-out is settled and the money settings are read, after
+      // the first frame.
+      const notices = await dispatch(loadDashboardVisit());
       if (isMounted.current) setReminder(billReminder(notices, hideModal));
-    });
+    })();
     return () => {
       isMounted.current = false;
     };
@@ -83,11 +89,17 @@ export function useRRPDashboardBelanja() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
+  // The page counts as loaded at its first update after the mount, once per screen.
+  const hasMounted = useRef(false);
   useEffect(() => {
+    if (!hasMounted.current) {
+      hasMounted.current = true;
+      return;
+    }
     if (pageLoadTracked.current) return;
     pageLoadTracked.current = true;
     recordCustomEvent(NewRelicEvent.PageLoad, NewRelicEventName.LOAD_BELANJA, { loadTime: Date.now() - pageStartTime });
-  }, [pageStartTime]);
+  });
 
   const handleRefresh = useCallback(async () => {
     setLoadData(true);
@@ -146,17 +158,17 @@ export function useRRPDashboardBelanja() {
     goBack: () => navigation?.goBack(),
     canGoBack: !!navigation?.canGoBack(),
     categories,
-    categoryLoading: slice.categoryLoading,
+    categoryLoading: slice.categoryLoading || !isPrepared,
     openSearch,
     openOrders,
     orderBadge: orderBadge(orders.length, lastPage),
     reorder: reorderProducts(slice.recommendationProducts, isBlocked),
     isBlocked,
     creditLimit: slice.creditLimit,
-    isLoadCL: slice.isLoadCL,
+    isLoadCL: slice.isLoadCL || !isPrepared,
     showsCreditLimit: showsCreditLimit(slice.creditLimit),
     creditNote: slice.creditNote,
-    isLoadCN: slice.isLoadCN,
+    isLoadCN: slice.isLoadCN || !isPrepared,
     showsCreditNote: showsCreditNote(slice.creditNote),
     openCreditLimit: (checkAll?: boolean) => navigate('RRPCreditLimit', checkAll ? { checkAll } : undefined),
     openCreditNote: () => navigate('RRPCreditNote'),

@@ -25,6 +25,7 @@ import {
 import { endStampVisit, nearListEnd, scrollStampTarget, startsScrollStamp } from 'App/Store/task/catalogueStamp';
 import { setStampVisit } from 'App/Store/task/stampActions';
 
+import { moneyDigitsOf } from './rrpCardRules';
 import { repriceCartRRP } from './rrpDashboardThunks';
 import {
   cartAmount,
@@ -40,11 +41,14 @@ import {
 export const RRP_LIST_OPENING_MS = 1000;
 const RRP_SHOPPING = 'rrp_shopping';
 
-/** The cart's price check: whether a line's price changed. A failed check changes nothing more. */
-function checkCartUpdate(): AppThunk<Promise<boolean>> {
+/**
+ * The cart's price check: whether a line's price changed, prices compared at the currency's digits
+ * (read whole, a dinar's 1.250 and 1.300 would both be 1). A failed check changes nothing more.
+ */
+function checkCartUpdate(digits: number): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
-      const isChanged = await dispatch(repriceCartRRP());
+      const isChanged = await dispatch(repriceCartRRP(digits));
       if (isChanged) await dispatch(getCartRRP());
       return isChanged;
     } catch (failure) {
@@ -156,17 +160,10 @@ export function useRRPProducts(route?: ScreenRoute<'RRPProducts'>) {
     Emitter.emit('stamp_visit_activity');
   };
 
-  // The slice never raises its own refresh flag, so the pull indicator would never show: the list
-  // holds the pull itself, until the first page and the price check have come back.
-  const [isPulling, setPulling] = useState(false);
+  // The pull reloads the first page through the slice: its loader stands over the screen meanwhile.
   const handleRefresh = async () => {
-    setPulling(true);
-    try {
-      await dispatch(handleRefreshAct());
-      if (await dispatch(checkCartUpdate())) setPriceUpdateModal(true);
-    } finally {
-      setPulling(false);
-    }
+    await dispatch(handleRefreshAct());
+    if (await dispatch(checkCartUpdate(moneyDigitsOf(country)))) setPriceUpdateModal(true);
   };
 
   const onChangeSearch = (text: string) => {
@@ -194,9 +191,9 @@ export function useRRPProducts(route?: ScreenRoute<'RRPProducts'>) {
     isListLoading: slice.baseLoading,
     /** The first page failed with nothing to show: the retry notice takes the list's empty text. */
     hasFailed: slice.loadFailed && slice.products.length === 0 && !slice.baseLoading,
-    // A pull keeps the grid drawn under its indicator; only a new first page hides it.
-    hidesGrid: slice.page === 1 && slice.baseLoading && !isPulling,
-    isRefreshing: slice.isRefreshing || isPulling,
+    // The grid gives way while a first page loads; a later page loads under it.
+    hidesGrid: slice.page === 1 && slice.baseLoading,
+    isRefreshing: slice.isRefreshing,
     handleRefresh,
     onScroll,
     search: (text: string) => void dispatch(submitSearch(text, null)),
