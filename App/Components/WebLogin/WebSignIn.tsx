@@ -47,7 +47,7 @@ export function WebSignIn({ relogin }: WebSignInProps) {
     setAttempt((count) => count + 1);
   }, []);
 
-  if (hasFailed) return <RetryNotice onRetry={retry} testID="loginWebLoginFailed" />;
+  if (hasFailed) return <RetryNotice onRetry={retry} testID="loginWebLoginFailed" style={styles.overBackground} />;
   if (!session) {
     return (
       <View style={styles.waiting}>
@@ -64,4 +64,8 @@ export function WebSignIn({ relogin }: WebSignInProps) {
   );
 }
 
-const styles = StyleSheet.create({ waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The login background stays in sight behind the message, as it does behind the web login.
+  overBackground: { backgroundColor: 'transparent' },
+});
