@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { assertHealthy } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { pressAlertButton } from './pages/alerts.mjs';
 import { navigate, waitForRoute } from './pages/app.mjs';
 import { openToSlides } from './pages/intro.mjs';
@@ -192,5 +192,33 @@ e2eTest(
     await byTestId(page, 'mainConsumer').waitFor();
     assert.equal(backend.requestsTo(TOKEN_PATH).length, 2);
     assert.equal(backend.requestsTo('api/v1/user/retailer/sso-auth').length, 1);
+  },
+);
+
+e2eTest(
+  'a web login whose settings cannot be read says so over the background, and its retry shows the provider page',
+  { edition: 'PH' },
+  async ({ page, baseUrl }) => {
+    // The settings are deciphered by a chunk of their own; while it cannot be fetched (offline), the
+    // web login has nothing to show.
+    let isOnline = false;
+    let refused = 0;
+    await page.route(/webCiphers-[^/]*\.js/, (route) => {
+      if (isOnline) return route.continue();
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await openToSlides(page, baseUrl);
+    await navigate(page, 'LoginPage');
+    await byTestId(page, 'loginWebLoginFailed').waitFor();
+    assert.ok(refused > 0);
+    assert.ok((await byTestId(page, 'loginWebLoginFailedMessage').innerText()).trim().length > 0);
+    await keepScreenshot(page, 'PH-web-login-settings-failed');
+
+    isOnline = true;
+    await byTestId(page, 'loginWebLoginFailedRetry').click();
+    const provider = page.frameLocator('[data-testid="loginViewFrame"]');
+    await provider.locator('[data-testid="idpSignInTitle"]').waitFor();
+    assert.equal(await byTestId(page, 'loginWebLoginFailed').count(), 0);
   },
 );

@@ -83,14 +83,21 @@ describe('the automatic choice', () => {
     expect(choice.takes.map((take) => take.item.id)).toEqual([early.id, late.id, second.id]);
   });
 
-  it('leaves shipping vouchers (in any case) and ineligible ones, and goes on to the codes', () => {
+  it('leaves shipping vouchers and ineligible ones, and goes on to the codes', () => {
     const choice = choose({
-      vouchers: [voucher(50, { type: 'Shipping' }), voucher(40, { eligible: false })],
+      vouchers: [voucher(50, { type: 'shipping' }), voucher(40, { eligible: false })],
       promos: [promo('SHIP', { type: 'shipping', nominal: 30 })],
     });
     expect(choice.voucherIds).toEqual([]);
     // A shipping code that fits is taken.
     expect(choice.codes).toEqual(['SHIP']);
+  });
+
+  it('leaves out only the type written "shipping": another spelling is a voucher like any other', () => {
+    const capital = voucher(50, { type: 'Shipping' });
+    const choice = choose({ vouchers: [capital, voucher(40, { type: 'SHIPPING' })], promos: [] });
+    expect(choice.takes.map((take) => take.item.id)).toHaveLength(2);
+    expect(choice.voucherIds[0]).toBe(capital.id);
   });
 
   it('counts the limit of three across both phases: two vouchers leave room for one code', () => {

@@ -81,7 +81,10 @@ function byAmountThenExpiry<T extends { expired_at?: unknown }>(list: readonly T
 export const sortVouchers = (list: readonly OrderVoucher[]) => byAmountThenExpiry(list, (voucher) => voucher.nominal);
 export const sortPromos = (list: readonly PromoCode[]) => byAmountThenExpiry(list, (promo) => promo.price);
 
+/** The picker reads a shipping item's type in any case. */
 const isShipping = (type: unknown) => typeof type === 'string' && type.toLowerCase() === 'shipping';
+/** The automatic choice leaves out only the vouchers whose type is written exactly "shipping". */
+const isShippingVoucher = (type: unknown) => type === 'shipping';
 
 // --- The automatic choice (PH)
 
@@ -135,7 +138,7 @@ export function autoChoice(inputs: AutoChoiceInputs): AutoChoice {
   if (inputs.vouchers.length > 0 && inUse < MAX_PROMO_VOUCHER_USED) {
     let voucherTotal = inputs.voucherTotal;
     let counter = inUse;
-    const candidates = sortVouchers(inputs.vouchers.filter((v) => v.eligible === true && !isShipping(v.type)));
+    const candidates = sortVouchers(inputs.vouchers.filter((v) => v.eligible === true && !isShippingVoucher(v.type)));
     for (const voucher of candidates) {
       const nominal = amountOf(voucher.nominal);
       const redeemId = redeemIdOf(voucher);

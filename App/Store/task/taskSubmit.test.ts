@@ -88,6 +88,20 @@ describe('sending a mission', () => {
     },
   );
 
+  it.each([
+    ['a bare data record', { data: { id: 9 } }],
+    ['a numeric status', { status: 200 }],
+    ['a status text other than "success"', { status: 'ok', data: null }],
+    ['an empty message beside its data', { message: '', data: [] }],
+  ])('a draft answered with %s is saved: the server took the answers', async (_case, body) => {
+    backend.override({ match: SUBMISSION, body });
+    const store = storeOf(plain, [{ id: '1', answer: ['Budi'] }]);
+    await expect(store.dispatch(submitTask('draft'))).resolves.toBe(true);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([expect.stringContaining('global.message.39')]);
+    expect(store.getState().submissionReducer.detail).toMatchObject({ is_draft: true });
+  });
+
   it('publishes, says so, raises the share flag and leaves', async () => {
     const store = storeOf(plain, [{ id: '1', answer: ['Budi'] }]);
     await store.dispatch(submitTask(null));

@@ -123,19 +123,17 @@ export type SubmitMode = 'draft' | 'cart' | null;
 const UNCONFIRMED = new Error('the answers were not confirmed');
 
 /**
- * A reply that confirms the answers were taken: a record that says so in a field of its own type (a
- * true or "success" status or success, a message text, an UPC status), and not that it failed. A reply
- * whose fields are of other types confirms nothing.
+ * A reply that takes the answers: any record the server sent back, unless it says it refused them (a
+ * false status or success). An empty body, `{}`, or a reply whose verdict fields cannot be read (a
+ * status or message that is a list or a record) confirms nothing: telling the retailer the answers
+ * were sent would lose them when the screen closes.
  */
 function isTakenReply(reply: unknown): reply is UnknownRecord {
-  if (!isRecord(reply) || reply.status === false || reply.success === false) return false;
-  const says = (value: unknown) => value === true || value === 'success';
-  return (
-    says(reply.status) ||
-    says(reply.success) ||
-    (typeof reply.message === 'string' && reply.message !== '') ||
-    typeof reply.status_upc === 'number'
-  );
+  if (!isRecord(reply) || Object.keys(reply).length === 0) return false;
+  if (reply.status === false || reply.success === false) return false;
+  const isVerdict = (value: unknown) =>
+    value === undefined || value === null || ['boolean', 'number', 'string'].includes(typeof value);
+  return isVerdict(reply.status) && isVerdict(reply.success) && isVerdict(reply.message);
 }
 
 export function submitTask(mode: SubmitMode = null): AppThunk<Promise<boolean>> {
