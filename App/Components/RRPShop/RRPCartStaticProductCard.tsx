@@ -41,24 +41,20 @@ export function RRPCartStaticProductCard({ item, index }: RRPCartStaticProductCa
     <View style={[styles.card, MARKED.includes(textOf(item.status)) && styles.marked]} testID={`rrpOrderLine-${index}`}>
       <View style={styles.imageBox}>{image ? <Image source={{ uri: image }} style={styles.image} /> : null}</View>
       <View style={styles.middle}>
-        <Text style={styles.name} {...makeTestId(`productName-${index}`)} accessibilityLabel={`productName-${index}`}>
+        <Text style={styles.name} {...makeTestId(`productName-${index}`)}>
           {textOf(item.name)}
         </Text>
-        <Text style={styles.price} {...makeTestId(`price-${index}`)} accessibilityLabel={`price-${index}`}>
+        <Text style={styles.price} {...makeTestId(`price-${index}`)}>
           {country ? decimal(Number(item.vat_price) || 0, country, true) : ''}
         </Text>
       </View>
       <View style={styles.amounts}>
         {isChanged ? (
-          <Text
-            style={styles.requested}
-            {...makeTestId(`amountRequest-${index}`)}
-            accessibilityLabel={`amountRequest-${index}`}
-          >
+          <Text style={styles.requested} {...makeTestId(`amountRequest-${index}`)}>
             {`${textOf(item.amount_request)} ${packaging}`}
           </Text>
         ) : null}
-        <Text style={styles.amount} {...makeTestId(`amount-${index}`)} accessibilityLabel={`amount-${index}`}>
+        <Text style={styles.amount} {...makeTestId(`amount-${index}`)}>
           {`${textOf(item.amount)} ${packaging}`}
         </Text>
       </View>

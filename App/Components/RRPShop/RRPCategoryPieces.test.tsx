@@ -46,6 +46,8 @@ describe('a category tile', () => {
         testID="Makanan Ringan"
       />,
     );
+    // The id drops the blanks; a screen reader hears the name as written.
+    expect(screen.getByTestId('MakananRingan').props.accessibilityLabel).toBe('Makanan Ringan');
     await act(async () => fireEvent.press(screen.getByTestId('MakananRingan')));
     expect(navigate).toHaveBeenCalledWith('RRPProducts', { categoryId: 8, categories: [snacks] });
     expect(store.getState().rrpDashboardBelanjaReducer.selectedCategoryProduct).toBe(snacks);

@@ -67,7 +67,8 @@ export function BelanjaMenuButtonRRP({
       <Pressable
         onPress={redirectProducts}
         style={[styles.button, { width: sizes.button, height: sizes.button }, style]}
-        accessibilityLabel={withoutSpaces(accessibilityLabel)}
+        // The id drops the name's blanks; a screen reader hears the name as written.
+        accessibilityLabel={accessibilityLabel}
         testID={withoutSpaces(testID)}
       >
         {category.image_url ? (
@@ -91,18 +92,11 @@ export type CategoryProductCardRRPProps = {
   /** The entry's sub-categories show. */
   expand?: boolean;
   onPress?: () => void;
-  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** One entry of the distributor product list's category column; an entry with sub-categories opens into them. */
-export function CategoryProductCardRRP({
-  item,
-  expand = false,
-  onPress,
-  accessibilityLabel,
-  testID,
-}: CategoryProductCardRRPProps) {
+export function CategoryProductCardRRP({ item, expand = false, onPress, testID }: CategoryProductCardRRPProps) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.rrpDashboardBelanjaReducer.selectedCategoryProduct);
   const entry = categoryEntryState(item, selected, expand);
@@ -118,12 +112,7 @@ export function CategoryProductCardRRP({
   const id = testID ? withoutSpaces(testID) : 'productsCategory';
   return (
     <View>
-      <Pressable
-        onPress={onPress}
-        style={[styles.entry, entry.background === 'pale' && styles.paleBack]}
-        accessibilityLabel={accessibilityLabel ? withoutSpaces(accessibilityLabel) : id}
-        testID={id}
-      >
+      <Pressable onPress={onPress} style={[styles.entry, entry.background === 'pale' && styles.paleBack]} testID={id}>
         {entry.hasBar ? <View style={styles.bar} /> : null}
         <Text style={styles.entryName} numberOfLines={3} ellipsizeMode="tail">
           {ucFirstAllWords(item.name)}

@@ -39,7 +39,7 @@ export function RRPDashboardBelanjaLayout(m: RRPDashboardBelanjaModel) {
         <CreditNoteCard m={m} />
         <PesanLagi m={m} />
       </ScrollView>
-      {m.showsCartBar ? <CartFooterRRP country={m.country} accessible accessibilityLabel="cart" testID="cart" /> : null}
+      {m.showsCartBar ? <CartFooterRRP country={m.country} accessible testID="cart" /> : null}
       <Notice
         isVisible={m.noTransactionVisibility}
         text={translate('rrp_shop.no_transaction')}

@@ -56,7 +56,6 @@ function CategoryColumn({ m }: { m: RRPProductsModel }) {
           selectedIndex={entry.position}
           expand={entry.expand}
           onPress={() => m.redirectToProducts(entry.category, entry.position)}
-          accessibilityLabel={`Products-${entry.category.name}`}
           testID={`Products-${entry.category.name}`}
         />
       )}
@@ -116,9 +115,7 @@ export function RRPProductsLayout(m: RRPProductsModel) {
           )}
         </View>
       </View>
-      {m.country && m.hasCart ? (
-        <CartFooterRRP country={m.country} accessible accessibilityLabel="cart" testID="cart" />
-      ) : null}
+      {m.country && m.hasCart ? <CartFooterRRP country={m.country} accessible testID="cart" /> : null}
       <Loader visible={m.isListLoading} text={translate('global.loader.13')} />
       <PriceUpdateNotice isVisible={!isEmpty && m.showPriceUpdateModal} onClose={m.closePriceUpdate} />
       <RRPNotice
