@@ -34,9 +34,8 @@ export const STORE_IMAGE = 'api/v1/business/retailer/profile/store-image';
 export const storePhotoPart = (page, id) =>
   byTestId(page, STORE_PHOTOS.screen).locator(`[data-testid="${id}"]`).first();
 
-/** The change button of a card, which carries its id as its accessible name only. */
-export const changeButton = (page, id) =>
-  byTestId(page, STORE_PHOTOS.screen).locator(`[aria-label="button-ubahFoto-${id}"]`).first();
+/** The change button of a card. */
+export const changeButton = (page, id) => storePhotoPart(page, `button-ubahFoto-${id}`);
 
 /** Takes the camera's next picture, ticks the confirmation and saves it. */
 export async function takeConfirmedPhoto(page) {

@@ -9,6 +9,7 @@ import { fakePhotoCamera } from 'App/Platform/photoCamera/fake';
 import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
+import { labelsReadAsIds } from 'App/testing/spokenLabels';
 
 import EditStorePhotoComponent from './EditStorePhotoComponent';
 
@@ -56,12 +57,20 @@ describe('the cards', () => {
     await open();
     // Accepted: see and change; waiting for review: see only; empty: upload; rejected: both and the reason.
     expect(screen.getByTestId('button-lihatFoto-9101')).toBeTruthy();
-    expect(screen.getByLabelText('button-ubahFoto-9101')).toBeTruthy();
+    expect(screen.getByTestId('button-ubahFoto-9101')).toBeTruthy();
     expect(screen.getByTestId('button-lihatFoto-9104')).toBeTruthy();
-    expect(screen.queryByLabelText('button-ubahFoto-9104')).toBeNull();
+    expect(screen.queryByTestId('button-ubahFoto-9104')).toBeNull();
     expect(screen.queryByTestId('button-lihatFoto-9103')).toBeNull();
     expect(screen.getByTestId('reason-9105')).toHaveTextContent(/Alasan Penolakan:.*papan nama/);
     expect(screen.getByText(translate('store_photo.verifying'))).toBeTruthy();
+  });
+
+  it('a screen reader hears the slot title on a photo and the button words, never a card id', async () => {
+    await open();
+    expect(screen.getByTestId('image-9103').props.accessibilityLabel).toBe(translate('edit_profile.button6'));
+    expect(screen.getByTestId('image-9101').props.accessibilityLabel).toBeTruthy();
+    expect(screen.getByTestId('button-ubahFoto-9101').props.accessibilityLabel).toBeUndefined();
+    expect(labelsReadAsIds(screen.root)).toEqual([]);
   });
 
   it('the see button opens the viewer on the slot photo, its close button closes it', async () => {

@@ -41,7 +41,7 @@ export function EditStorePhotoLayout(model: EditStorePhotoModel) {
         ))}
       </ScrollView>
       <View style={styles.bottom}>
-        <Button onPress={on.submitStorePhoto} testID="storePhoto" accessibilityLabel="storePhoto">
+        <Button onPress={on.submitStorePhoto} testID="storePhoto">
           {translate('global.button.save')}
         </Button>
       </View>

@@ -22,19 +22,27 @@ export type PhotoCardProps = {
 
 const nothing = () => undefined;
 
-/** The slot's current photo, or an empty tile that takes a new one. */
-function Avatar({ id, photo, openPicker }: { id: number | string; photo?: string | null; openPicker: () => void }) {
+/** The slot's current photo, named by the slot's title, or an empty tile that takes a new one. */
+function Avatar({
+  id,
+  photo,
+  title,
+  openPicker,
+}: {
+  id: number | string;
+  photo?: string | null;
+  title: string;
+  openPicker: () => void;
+}) {
   if (photo) {
-    return (
-      <Image source={{ uri: photo }} style={styles.avatar} testID={`image-${id}`} accessibilityLabel={`image-${id}`} />
-    );
+    return <Image source={{ uri: photo }} style={styles.avatar} testID={`image-${id}`} accessibilityLabel={title} />;
   }
   return (
     <Pressable
       style={[styles.avatar, styles.avatarEmpty]}
       onPress={openPicker}
       testID={`image-${id}`}
-      accessibilityLabel={`image-${id}`}
+      accessibilityLabel={translate('edit_profile.button6')}
       accessibilityRole="button"
     >
       <MaterialIcons name="add-photo-alternate" size={24} color={Colors.silver} />
@@ -76,7 +84,6 @@ function ActionButton({ id, status, onUpload, onViewImage }: ActionProps) {
         style={[styles.button, styles.upload]}
         onPress={onUpload}
         testID={`button-unggahFoto-${id}`}
-        accessibilityLabel={`button-unggahFoto-${id}`}
         accessibilityRole="button"
       >
         <Text style={styles.whiteText}>{translate('edit_profile.button6')}</Text>
@@ -89,7 +96,6 @@ function ActionButton({ id, status, onUpload, onViewImage }: ActionProps) {
         style={[styles.button, styles.half, styles.see]}
         onPress={onViewImage}
         testID={`button-lihatFoto-${id}`}
-        accessibilityLabel={`button-lihatFoto-${id}`}
         accessibilityRole="button"
       >
         <Text style={styles.seeText} numberOfLines={1} ellipsizeMode="tail">
@@ -100,7 +106,7 @@ function ActionButton({ id, status, onUpload, onViewImage }: ActionProps) {
         <Pressable
           style={[styles.button, styles.half, styles.change]}
           onPress={onUpload}
-          accessibilityLabel={`button-ubahFoto-${id}`}
+          testID={`button-ubahFoto-${id}`}
           accessibilityRole="button"
         >
           <Text style={styles.whiteText} numberOfLines={1} ellipsizeMode="tail">
@@ -128,7 +134,7 @@ function CardFrame(props: PhotoCardProps) {
     <PhotoCardContainer width={window.width * 0.9}>
       <ImageStatus status={status} />
       <ContentContainer>
-        <Avatar id={id} photo={photo} openPicker={() => openPicker(id)} />
+        <Avatar id={id} photo={photo} title={type} openPicker={() => openPicker(id)} />
         <View style={styles.details}>
           <Text style={styles.title}>{type}</Text>
           <ActionButton id={id} status={status} onUpload={() => onUpload(id)} onViewImage={onViewImage} />
