@@ -63,7 +63,6 @@ function Tabs({ m }: Part) {
         style={[styles.tab, isOn ? styles.tabOn : null]}
         onPress={() => m.setSelected(key)}
         testID={key}
-        accessibilityLabel={key}
       >
         <Text style={[styles.tabText, isOn ? styles.tabTextOn : null]}>{translate(label)}</Text>
       </Pressable>
@@ -88,7 +87,6 @@ function Menu({ m }: Part) {
           style={styles.menuCard}
           onPress={m[entry.press]}
           testID={entry.id}
-          accessibilityLabel={entry.id}
         >
           <View style={styles.menuRow}>
             <Image source={entry.icon as ImageSourcePropType} style={styles.menuIcon} />
@@ -140,7 +138,7 @@ function Dialogs({ m }: Part) {
 export function CoinExchangeLayout(m: ConsumerOffersModel) {
   const screenId = m.isVoucherKonsumen ? 'VoucherKonsumen' : 'coinExchangeComponent';
   return (
-    <View style={styles.page} testID={screenId} accessibilityLabel={screenId}>
+    <View style={styles.page} testID={screenId}>
       <OfferList
         offers={m.offers}
         isLoading={m.isLoading}

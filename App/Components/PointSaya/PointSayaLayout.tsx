@@ -86,7 +86,6 @@ export function PointSayaLayout(m: PointSayaModel) {
           <Text
             style={styles.empty}
             testID={isCatalogue ? 'emptyStateTukar' : 'emptyStateRiwayat'}
-            accessibilityLabel={isCatalogue ? 'emptyStateTukar' : 'emptyStateRiwayat'}
           >
             {translate(isCatalogue ? 'my_point.text3' : 'my_point.text4')}
           </Text>

@@ -85,7 +85,6 @@ export function ProgressBarProfileLayout({ view }: { view: ProgressBarProfileVie
     <ScrollView
       style={styles.page}
       testID="progressBarProfileComponent"
-      accessibilityLabel="progressBarProfileComponent"
     >
       {checklist.summaries ? (
         <View style={styles.band} testID="checklistSummary">

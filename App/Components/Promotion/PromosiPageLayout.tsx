@@ -25,7 +25,6 @@ function CreateButton({ label, onPress, id }: { label: string; onPress: () => vo
     <Pressable
       onPress={onPress}
       style={styles.create}
-      accessibilityLabel={`button${id}`}
       testID={`inputButton${id}`}
       accessibilityRole="button"
     >

@@ -21,7 +21,6 @@ function Places({ model }: { model: SendLocationModel }) {
           key={`${index}-${place.address}`}
           style={styles.row}
           onPress={() => model.sendMapLocation(place)}
-          accessibilityLabel={`sendLocation-${index}`}
           {...makeTestId(`sendLocation-${index}`)}
         >
           <MaterialIcons name="location-on" size={24} color={Colors.silver} />
