@@ -58,7 +58,6 @@ export function ManagementStaffLayout(model: ManagementStaffModel) {
                 staffAccess={staff}
                 isStaff={showsAmberMark(model.group, staff)}
                 testID={`staff-${index}`}
-                accessibilityLabel={`staff-${index}`}
               >
                 {staff.fullname ?? ''}
               </MenuListButton>
@@ -67,7 +66,7 @@ export function ManagementStaffLayout(model: ManagementStaffModel) {
         )}
       </ScrollView>
       <View style={styles.bottom}>
-        <Button onPress={model.on.openPanel} testID="addStaff" accessibilityLabel="addStaff">
+        <Button onPress={model.on.openPanel} testID="addStaff">
           {translate('staff_management.button1')}
         </Button>
       </View>

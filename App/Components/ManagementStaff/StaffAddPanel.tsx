@@ -22,7 +22,11 @@ export function StaffAddPanel(model: ManagementStaffModel) {
         <View style={styles.panel} testID="addStaffPanel">
           <View style={styles.header}>
             <Text style={styles.title}>{translate('staff_management.button1')}</Text>
-            <TouchableOpacity onPress={on.closePanel} testID="cancelSubmitStaff" accessibilityLabel="cancelSubmitStaff">
+            <TouchableOpacity
+              onPress={on.closePanel}
+              testID="cancelSubmitStaff"
+              accessibilityLabel={translate('global.button.close')}
+            >
               <MaterialIcons name="close" size={24} color={Colors.darkText} />
             </TouchableOpacity>
           </View>
@@ -33,7 +37,7 @@ export function StaffAddPanel(model: ManagementStaffModel) {
               value={form.name}
               onChangeText={on.name}
               testID="inputName"
-              accessibilityLabel="inputName"
+              accessibilityLabel={translate('input.1')}
               error={errors.nameError}
             />
             <Input2
@@ -44,7 +48,7 @@ export function StaffAddPanel(model: ManagementStaffModel) {
               onChangeText={on.phone}
               keyboardType="phone-pad"
               testID="inputPhone"
-              accessibilityLabel="inputPhone"
+              accessibilityLabel={translate('edit_profile.input11')}
               error={errors.phoneError}
             />
             {model.group === 'id' ? (

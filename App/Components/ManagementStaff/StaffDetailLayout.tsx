@@ -52,7 +52,7 @@ export function StaffDetailLayout(model: StaffDetailModel) {
           value={form.fullname}
           onChangeText={on.name}
           testID="name"
-          accessibilityLabel="name"
+          accessibilityLabel={translate('input.1')}
           error={errors.nameError}
         />
         <Input2
@@ -64,7 +64,7 @@ export function StaffDetailLayout(model: StaffDetailModel) {
           keyboardType="phone-pad"
           editable={model.isPhoneEditable}
           testID="phone"
-          accessibilityLabel="phone"
+          accessibilityLabel={translate('edit_profile.input11')}
           error={errors.phoneError}
         />
         <StoreImages model={model} />

@@ -105,7 +105,7 @@ export function SetMapLocationDeliveryAddressLayout(model: DeliveryAddressModel)
       ) : null}
       <Input
         testID="inputDeliveryAddress"
-        accessibilityLabel="inputDeliveryAddress"
+        accessibilityLabel={translate('edit_profile.input3')}
         placeholder={translate('edit_profile.input3')}
         value={editor.delivery_address}
         editable={false}
@@ -114,7 +114,7 @@ export function SetMapLocationDeliveryAddressLayout(model: DeliveryAddressModel)
       />
       <Input
         testID="inputDeliveryAddressDetail"
-        accessibilityLabel="inputDeliveryAddressDetail"
+        accessibilityLabel={translate('edit_profile.label11')}
         placeholder={translate('edit_profile.label11')}
         value={editor.delivery_address_detail}
         onChangeText={on.detail}
@@ -140,7 +140,7 @@ export function SetMapLocationDeliveryAddressLayout(model: DeliveryAddressModel)
       {rows.postalCode ? (
         <Input
           testID="inputPostalCode"
-          accessibilityLabel="inputPostalCode"
+          accessibilityLabel={translate('edit_profile.input19')}
           placeholder={translate('edit_profile.input19')}
           value={editor.zip_code ?? ''}
           onChangeText={on.postalCode}

@@ -62,7 +62,7 @@ export function SetMapLocationLayout(model: ProfileMapModel) {
               value={model.detail}
               onChangeText={model.on.detail}
               testID="inputAddressDetail"
-              accessibilityLabel="inputAddressDetail"
+              accessibilityLabel={translate('edit_profile.label11')}
             />
             <Text style={styles.hint}>{translate('edit_profile.label6')}</Text>
             <Button onPress={model.on.save} testID="saveMapLocation">

@@ -76,12 +76,11 @@ function Review({ model }: { model: PhotoSelfieKtpModel }) {
           style={[styles.button, styles.retake]}
           onPress={on.resetPicture}
           testID="takePicture"
-          accessibilityLabel="takePicture"
           accessibilityRole="button"
         >
           <Text style={styles.retakeText}>{translate('edit_profile.button12')}</Text>
         </Pressable>
-        <Button style={styles.button} onPress={on.submitPicture} testID="nextStep" accessibilityLabel="nextStep">
+        <Button style={styles.button} onPress={on.submitPicture} testID="nextStep">
           {translate('global.button.next')}
         </Button>
       </View>
