@@ -93,7 +93,6 @@ export function DodavIvezirLayout(model: DodavIvezirModel) {
                 source={{ uri: address }}
                 style={styles.bannerImage}
                 resizeMode="stretch"
-                accessibilityLabel="banner"
                 testID="banner"
               />
             ))}
@@ -152,7 +151,6 @@ export function DodavIvezirLayout(model: DodavIvezirModel) {
                 source={{ uri: address }}
                 style={styles.storyImage}
                 resizeMode="contain"
-                accessibilityLabel="quote"
                 testID="quote"
               />
             ))}
