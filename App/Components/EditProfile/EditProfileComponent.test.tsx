@@ -21,6 +21,7 @@ import {
   setSelfieKTPChanged,
 } from 'App/Store/profile/editUserActions';
 import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
+import { labelsReadAsIds } from 'App/testing/spokenLabels';
 
 import EditProfileComponent from './EditProfileComponent';
 import { StoreSchedules } from './StoreSchedules';
@@ -362,7 +363,9 @@ describe('what a screen reader hears in the editor', () => {
       'What does your store have?',
       'Who runs the store most days?',
     ]);
-    expect(screen.queryByLabelText(/^survey|Field$|^ownerStore$|^profilePhoto$/)).toBeNull();
+    expect(labelsReadAsIds(screen.UNSAFE_root)).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('store')));
+    expect(labelsReadAsIds(screen.UNSAFE_root)).toEqual([]);
     await backend.settled();
   });
 });

@@ -159,12 +159,7 @@ export function DodavIvezirLayout(model: DodavIvezirModel) {
       </ScrollView>
 
       <View style={styles.historyBar}>
-        <Pressable
-          style={styles.historyButton}
-          onPress={model.onHistoryPress}
-          accessibilityLabel="buttonDaftar"
-          testID="buttonDaftar"
-        >
+        <Pressable style={styles.historyButton} onPress={model.onHistoryPress} testID="buttonDaftar">
           <Text style={styles.historyText}>Lihat Riwayat Transaksi</Text>
         </Pressable>
       </View>

@@ -60,7 +60,6 @@ export function SendLocationLayout(model: SendLocationModel) {
           style={[styles.row, !model.canSendCurrent && styles.waiting]}
           onPress={model.sendCurrentLocation}
           disabled={!model.canSendCurrent}
-          accessibilityLabel="sendCurrentLocation"
           {...makeTestId('sendCurrentLocation')}
         >
           <MaterialIcons name="adjust" size={24} color={Colors.redKVX} />
