@@ -77,7 +77,8 @@ e2eTest(
     const line = cartLine(page, 0);
     await line.waitFor();
     await waitUntil(async () => !/^0$/.test((await byTestId(page, CART.total).innerText()).trim()));
-    assert.equal(await linePart(line, CART.price).getAttribute('aria-label'), 'cartProductPrice');
+    // A screen reader reads the price itself, not the line's automation id.
+    assert.equal(await linePart(line, CART.price).getAttribute('aria-label'), null);
 
     // With the clock held the line's own pricing cannot go out: the amount's pricing goes on its own.
     await pauseClock(page);

@@ -90,7 +90,7 @@ e2eTest('PH: a new order is cancelled through the panel', { edition: 'PH' }, asy
   await keepScreenshot(page, 'distributor-order-detail-PH');
   await byTestId(page, RRP_ORDER.cancelOther).first().click();
   await byTestId(page, RRP_ORDER.cancelPanel).first().waitFor();
-  await page.getByLabel('cancelReason-2').first().click();
+  await byTestId(page, 'cancelReason-2').first().click();
   await byTestId(page, RRP_ORDER.otherField).first().fill('Wrong address');
   await byTestId(page, RRP_ORDER.cancelSend).first().click();
   await waitForChanges(backend, 7119, 1, '/cancel');

@@ -23,7 +23,7 @@ export const EDIT_PROFILE = {
 export async function answerFixedSurvey(page, question, optionIds) {
   await byTestId(page, `inputSurvey${question}Row`).click();
   await byTestId(page, `modalSurvey${question}`).waitFor();
-  for (const id of optionIds) await page.getByLabel(`survey${question}Option-${id}`, { exact: true }).click();
+  for (const id of optionIds) await byTestId(page, `survey${question}Option-${id}`).click();
   await byTestId(page, `saveSurvey${question}`).click();
   await byTestId(page, `modalSurvey${question}`).waitFor({ state: 'hidden' });
 }

@@ -70,7 +70,6 @@ export function DatepickerInput({
         }}
         onCancel={() => setOpen(false)}
         testID="Partials:DatepickerInput:datepicker"
-        accessibilityLabel={testID}
       />
     </View>
   );

@@ -61,7 +61,7 @@ export const CartProductCard = memo(function CartProductCard(props: CartProductC
           </Text>
         ) : null}
         {country && price !== null ? (
-          <Text style={styles.price} testID="cartProductPrice-discount" accessibilityLabel="cartProductPrice">
+          <Text style={styles.price} testID="cartProductPrice-discount">
             {decimal(price, country, true)}
           </Text>
         ) : null}

@@ -35,7 +35,7 @@ export function CartFooterVlm({
         onPress={() => navigate('CartVlm')}
         accessible={accessible}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? testID}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         <View style={styles.side}>

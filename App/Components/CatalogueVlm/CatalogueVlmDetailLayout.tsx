@@ -21,7 +21,7 @@ export function CatalogueVlmDetailLayout(view: CatalogueVlmDetailView) {
     );
   }
   return (
-    <View style={styles.screen} testID="catalogueVlmDetail" accessibilityLabel="catalogueVlmDetail">
+    <View style={styles.screen} testID="catalogueVlmDetail">
       <View style={styles.header}>
         <Text style={styles.intro}>{translate('catalog_detail.text1')}</Text>
         <View style={styles.views}>
@@ -66,9 +66,7 @@ export function CatalogueVlmDetailLayout(view: CatalogueVlmDetailView) {
           </View>
         ) : null}
       </ScrollView>
-      {view.showsCartBar ? (
-        <CartFooterVlm country={view.country} testID="cartVlm" accessibilityLabel="cartVlm" />
-      ) : null}
+      {view.showsCartBar ? <CartFooterVlm country={view.country} testID="cartVlm" /> : null}
     </View>
   );
 }

@@ -15,7 +15,7 @@ const LAYOUT = require('App/Images/layout-template.png') as ImageSourcePropType;
 export function CatalogueVlmLayout(view: CatalogueVlmView) {
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} testID="catalogueVlm" accessibilityLabel="catalogueVlm">
+      <ScrollView contentContainerStyle={styles.content} testID="catalogueVlm">
         <Text style={styles.heading}>{translate('catalog.text1')}</Text>
         <Image source={LAYOUT} style={styles.picture} resizeMode="contain" />
         <Text style={styles.label}>{translate('input.60')}</Text>

@@ -43,9 +43,14 @@ function Content(view: SearchCatalogView) {
 /** The catalogue search: the back arrow and the box, then the spinner, a notice or the results. */
 export function SearchCatalogLayout(view: SearchCatalogView) {
   return (
-    <View style={styles.screen} testID="searchCatalog" accessibilityLabel="searchCatalog">
+    <View style={styles.screen} testID="searchCatalog">
       <View style={styles.top}>
-        <Pressable onPress={view.goBack} testID="searchCatalogBack" accessibilityLabel="back" role="button">
+        <Pressable
+          onPress={view.goBack}
+          testID="searchCatalogBack"
+          accessibilityLabel={translate('global.button.back')}
+          role="button"
+        >
           <MaterialIcons name={pointing('keyboard-arrow-left')} size={32} color={Colors.black333333} />
         </Pressable>
         <SearchInput reversed onChangeText={view.onChangeText} testID="searchCatalogInput" style={styles.box} />

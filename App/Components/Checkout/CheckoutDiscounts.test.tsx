@@ -128,8 +128,8 @@ describe("ID's coin switch", () => {
     backend.override({ match: INVOICE, body: noCoins, times: 100 });
     open({}, noCoins);
     const toggle = await screen.findByTestId('toggle-use-coin-discount-id', {}, { timeout: 8000 });
-    // Screen readers and test tools name the switch by its own label.
-    expect(screen.getByLabelText('toggle-use-coin-discount')).toBe(toggle);
+    // A screen reader names the switch by the coin line's words; its id is for tests only.
+    expect(screen.getByLabelText(translate('my_coint.title2'))).toBe(toggle);
     await waitFor(() => expect(invoiceBodies().length).toBeGreaterThan(0), { timeout: 8000 });
     const sent = invoiceBodies().length;
     act(() => fireEvent(toggle, 'valueChange', true));

@@ -138,7 +138,7 @@ function CoinRow({
         value={isUsed}
         onValueChange={onUse}
         trackColor={{ true: onColor, false: '#E5E5E5' }}
-        accessibilityLabel="toggle-use-coin-discount"
+        accessibilityLabel={translate('my_coint.title2')}
         testID="toggle-use-coin-discount-id"
       />
     </View>

@@ -13,7 +13,7 @@ import type { CashOutListModel } from './useCashOutList';
 export function CashOutListLayout(m: CashOutListModel) {
   const content = listContent(m.isLoading, m.country, m.rows);
   return (
-    <View style={styles.page} testID={m.screenId} accessibilityLabel={m.screenId}>
+    <View style={styles.page} testID={m.screenId}>
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={m.isRefreshing} onRefresh={m.refresh} />}

@@ -44,7 +44,7 @@ export const RedeemCoinCard = memo(function RedeemCoinCard({
       onPress={onPress}
       style={[styles.card, style]}
       testID={testID ?? 'RedeemCoinCard'}
-      accessibilityLabel={accessibilityLabel ?? 'RedeemCoinCard'}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
     >
       <ImageBackground source={BACKGROUND} style={styles.cardBody} imageStyle={styles.cardImage} resizeMode="cover">

@@ -55,7 +55,7 @@ export const CoinExchangeCard = memo(function CoinExchangeCard({
       style={[styles.card, style]}
       onPress={() => onPress?.()}
       testID={testID ?? 'CoinExchangeCard'}
-      accessibilityLabel={accessibilityLabel ?? 'CoinExchangeCard'}
+      accessibilityLabel={accessibilityLabel}
     >
       <ImageBackground source={FACE} style={styles.face} imageStyle={styles.faceImage} resizeMode="cover">
         <View style={styles.picture}>

@@ -59,12 +59,7 @@ function Tabs({ m }: Part) {
   const tab = (key: ExchangeTab, label: string) => {
     const isOn = m.selected === key;
     return (
-      <Pressable
-        style={[styles.tab, isOn ? styles.tabOn : null]}
-        onPress={() => m.setSelected(key)}
-        testID={key}
-        accessibilityLabel={key}
-      >
+      <Pressable style={[styles.tab, isOn ? styles.tabOn : null]} onPress={() => m.setSelected(key)} testID={key}>
         <Text style={[styles.tabText, isOn ? styles.tabTextOn : null]}>{translate(label)}</Text>
       </Pressable>
     );
@@ -82,14 +77,7 @@ function Menu({ m }: Part) {
   return (
     <View>
       {MENU.map((entry) => (
-        <PointCard
-          key={entry.id}
-          nobackground
-          style={styles.menuCard}
-          onPress={m[entry.press]}
-          testID={entry.id}
-          accessibilityLabel={entry.id}
-        >
+        <PointCard key={entry.id} nobackground style={styles.menuCard} onPress={m[entry.press]} testID={entry.id}>
           <View style={styles.menuRow}>
             <Image source={entry.icon as ImageSourcePropType} style={styles.menuIcon} />
             <Text style={styles.menuLabel}>{translate(entry.label)}</Text>
@@ -140,7 +128,7 @@ function Dialogs({ m }: Part) {
 export function CoinExchangeLayout(m: ConsumerOffersModel) {
   const screenId = m.isVoucherKonsumen ? 'VoucherKonsumen' : 'coinExchangeComponent';
   return (
-    <View style={styles.page} testID={screenId} accessibilityLabel={screenId}>
+    <View style={styles.page} testID={screenId}>
       <OfferList
         offers={m.offers}
         isLoading={m.isLoading}

@@ -54,7 +54,6 @@ export const CoinHistoryTab = memo(function CoinHistoryTab({
             style={[styles.tab, { paddingTop: isXpProgram ? 32 : 16 }, isActive ? styles.tabActive : null]}
             onPress={() => press(tab)}
             testID={tab.id}
-            accessibilityLabel={tab.id}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
           >

@@ -80,7 +80,6 @@ export function CustomerLayout(model: CustomerHubState) {
           <PointCard
             key={entry.testID}
             testID={entry.testID}
-            accessibilityLabel={entry.testID}
             nobackground
             style={styles.entry}
             onPress={() => entry.onPress(model)}

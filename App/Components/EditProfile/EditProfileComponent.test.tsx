@@ -21,6 +21,7 @@ import {
   setSelfieKTPChanged,
 } from 'App/Store/profile/editUserActions';
 import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
+import { labelsReadAsIds } from 'App/testing/spokenLabels';
 
 import EditProfileComponent from './EditProfileComponent';
 import { StoreSchedules } from './StoreSchedules';
@@ -185,7 +186,7 @@ describe('the PH profile survey', () => {
     const screen = await openEditor('PH');
     const fields = await screen.findAllByTestId('inputSurveyDynamic');
     await act(async () => fireEvent.press(fields[1]));
-    fireEvent.press(screen.getByLabelText('surveyDynamicOption-1'));
+    fireEvent.press(screen.getByTestId('surveyDynamicOption-1'));
     fireEvent.press(screen.getByTestId('saveSurveyDynamic'));
     fireEvent.changeText(screen.getByTestId('name'), 'Maria S');
     await act(async () => fireEvent.press(screen.getByTestId('submitOwner')));
@@ -202,7 +203,7 @@ describe('the PH fixed pair of questions', () => {
   const SURVEY = 'api/v1/user/retailer/survey/submit';
   const answer = async (screen: Awaited<ReturnType<typeof openEditor>>, field: number, options: number[]) => {
     await act(async () => fireEvent.press(screen.getByTestId(`inputSurvey${field}`)));
-    for (const id of options) fireEvent.press(screen.getByLabelText(`survey${field}Option-${id}`));
+    for (const id of options) fireEvent.press(screen.getByTestId(`survey${field}Option-${id}`));
     fireEvent.press(screen.getByTestId(`saveSurvey${field}`));
   };
 
@@ -215,7 +216,7 @@ describe('the PH fixed pair of questions', () => {
     expect(screen.getByTestId('inputSurvey2').props.value).toBe('Over 5 years');
     const fields = await screen.findAllByTestId('inputSurveyDynamic');
     await act(async () => fireEvent.press(fields[1]));
-    fireEvent.press(screen.getByLabelText('surveyDynamicOption-1'));
+    fireEvent.press(screen.getByTestId('surveyDynamicOption-1'));
     fireEvent.press(screen.getByTestId('saveSurveyDynamic'));
     fireEvent.changeText(screen.getByTestId('name'), 'Maria S');
     await act(async () => fireEvent.press(screen.getByTestId('submitOwner')));
@@ -324,22 +325,48 @@ describe('the photo guides', () => {
   });
 });
 
-describe('the PH area selects', () => {
-  it('carry their own names beside their test ids', async () => {
+describe('what a screen reader hears in the editor', () => {
+  it('names the PH area selects and address fields by their titles, and keeps their test ids', async () => {
     const screen = await openEditor('PH');
     fireEvent.press(screen.getByTestId('store'));
     const named = [
-      ['region_id', 'selectRegionId'],
-      ['province_id', 'selectProvinceId'],
-      ['city_id', 'selectCityId'],
-      ['barangay_id', 'selectBarangayId'],
-    ].map(([label]) => [label, screen.getByLabelText(label).props.testID]);
+      ['selectRegionId', translate('edit_profile.input31')],
+      ['selectProvinceId', translate('edit_profile.input25')],
+      ['selectCityId', translate('edit_profile.input26')],
+      ['selectBarangayId', translate('edit_profile.input27')],
+      ['inputDeliveryAddressDetail', translate('edit_profile.input28')],
+      ['inputStreet', translate('edit_profile.input29')],
+      ['inputVillageOrSubdivision', translate('edit_profile.input30')],
+    ].map(([testID]) => [testID, screen.getByTestId(testID).props.accessibilityLabel]);
     expect(named).toEqual([
-      ['region_id', 'selectRegionId'],
-      ['province_id', 'selectProvinceId'],
-      ['city_id', 'selectCityId'],
-      ['barangay_id', 'selectBarangayId'],
+      ['selectRegionId', translate('edit_profile.input31')],
+      ['selectProvinceId', translate('edit_profile.input25')],
+      ['selectCityId', translate('edit_profile.input26')],
+      ['selectBarangayId', translate('edit_profile.input27')],
+      ['inputDeliveryAddressDetail', translate('edit_profile.input28')],
+      ['inputStreet', translate('edit_profile.input29')],
+      ['inputVillageOrSubdivision', translate('edit_profile.input30')],
     ]);
+  });
+
+  it('reads the tabs, the photo and the survey fields by what they show, never by an automation id', async () => {
+    backend.memory.surveyDue = true;
+    const screen = await openEditor('PH');
+    await screen.findAllByTestId('inputSurveyDynamic');
+    expect(screen.getByTestId('ownerStore').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('profilePhoto').props.accessibilityLabel).toBe(translate('edit_profile.button9'));
+    expect(screen.getByTestId('changePhone').props.accessibilityLabel).toBeUndefined();
+    const surveys = screen.getAllByTestId(/^inputSurvey(1|2|Dynamic)$/);
+    expect(surveys.map((field) => field.props.accessibilityLabel)).toEqual([
+      'Which products sell best in your store?',
+      'How long has your store been open?',
+      'What does your store have?',
+      'Who runs the store most days?',
+    ]);
+    expect(labelsReadAsIds(screen.UNSAFE_root)).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('store')));
+    expect(labelsReadAsIds(screen.UNSAFE_root)).toEqual([]);
+    await backend.settled();
   });
 });
 

@@ -57,7 +57,7 @@ function Highlight({ view }: { view: EditProfileView }) {
     return (
       <View style={styles.complete} testID="profileComplete">
         <Text style={styles.completeText}>Profile Sudah Lengkap!</Text>
-        <Pressable onPress={view.onProgress} testID="openChecklist" accessibilityLabel="openChecklist">
+        <Pressable onPress={view.onProgress} testID="openChecklist">
           <Text style={styles.link}>{translate('home.text10')}</Text>
         </Pressable>
       </View>
@@ -89,7 +89,7 @@ function Highlight({ view }: { view: EditProfileView }) {
   );
   if (kind === 'plainCard') return <View testID="progressCard">{card}</View>;
   return (
-    <Pressable onPress={view.onProgress} testID="openChecklist" accessibilityLabel="openChecklist">
+    <Pressable onPress={view.onProgress} testID="openChecklist">
       {card}
     </Pressable>
   );
@@ -104,7 +104,6 @@ function Tabs({ view }: { view: EditProfileView }) {
         style={[styles.tab, isSelected && { borderColor: red }]}
         onPress={() => view.onTab(name)}
         testID={testID}
-        accessibilityLabel={testID}
       >
         <Text
           style={[
@@ -139,12 +138,7 @@ export function EditProfileLayout({ view }: { view: EditProfileView }) {
   return (
     <View style={styles.page} testID="editProfileScreen">
       <Tabs view={view} />
-      <ScrollView
-        ref={onScrollView}
-        contentContainerStyle={styles.scroll}
-        testID="editProfileComponent"
-        accessibilityLabel="editProfileComponent"
-      >
+      <ScrollView ref={onScrollView} contentContainerStyle={styles.scroll} testID="editProfileComponent">
         <Highlight view={view} />
         {view.tab === 'owner' ? <OwnerTab view={view} /> : <StoreTab view={view} />}
       </ScrollView>

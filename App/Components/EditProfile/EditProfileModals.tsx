@@ -59,7 +59,11 @@ function PhotoGuide({ view, kind }: { view: EditProfileView; kind: 'ktp' | 'self
             <Text style={styles.modalTitle} numberOfLines={1}>
               {translate(guide.title)}
             </Text>
-            <Pressable onPress={view.closeModal} testID="closeGuide" accessibilityLabel="closeGuide">
+            <Pressable
+              onPress={view.closeModal}
+              testID="closeGuide"
+              accessibilityLabel={translate('global.button.close')}
+            >
               <MaterialIcons name="close" size={24} color={Colors.darkText} />
             </Pressable>
           </View>
@@ -86,11 +90,7 @@ function PhotoGuide({ view, kind }: { view: EditProfileView; kind: 'ktp' | 'self
               </View>
             </View>
           </ScrollView>
-          <Button
-            onPress={() => view.onPhotoGuide(guide.photoType)}
-            testID="buttonShowHistory"
-            accessibilityLabel="buttonShowHistory"
-          >
+          <Button onPress={() => view.onPhotoGuide(guide.photoType)} testID="buttonShowHistory">
             {translate('edit_profile.button11')}
           </Button>
         </View>
@@ -195,7 +195,11 @@ export function EditProfileModals({ view }: { view: EditProfileView }) {
           <View style={[styles.sheet, { height: SCREEN_HEIGHT / 1.3 }]} testID="modalPrivyTerms">
             <View style={[styles.row, { height: 55 }]}>
               <Text style={styles.modalTitle}>{translate('terms.1b')}</Text>
-              <Pressable onPress={view.closeModal} testID="closePrivyTerms" accessibilityLabel="closePrivyTerms">
+              <Pressable
+                onPress={view.closeModal}
+                testID="closePrivyTerms"
+                accessibilityLabel={translate('global.button.close')}
+              >
                 <MaterialIcons name="close" size={24} color={Colors.darkText} />
               </Pressable>
             </View>

@@ -22,33 +22,28 @@ export function SaveButton({
   testID: string;
 }) {
   return (
-    <Button
-      style={styles.submit}
-      canSubmit={{ disable: !isEnabled }}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel={testID}
-    >
+    <Button style={styles.submit} canSubmit={{ disable: !isEnabled }} onPress={onPress} testID={testID}>
       {translate('edit_profile.button1')}
     </Button>
   );
 }
 
-/** A survey question's read-only field: a tap on its row (`<testID>Row`) opens its answer sheet; it shows the saved answer. */
+/**
+ * A survey question's read-only field: a tap on its row (`<testID>Row`) opens its answer sheet; it shows the saved
+ * answer. A screen reader names it by its question.
+ */
 export function SurveyField({
   title,
   value,
   placeholder,
   onPress,
   testID,
-  accessibilityLabel,
 }: {
   title: string;
   value: string;
   placeholder: string;
   onPress: () => void;
   testID: string;
-  accessibilityLabel: string;
 }) {
   return (
     <Pressable onPress={onPress} testID={`${testID}Row`}>
@@ -59,7 +54,7 @@ export function SurveyField({
           placeholder={placeholder}
           editable={false}
           testID={testID}
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={title}
         />
       </View>
     </Pressable>

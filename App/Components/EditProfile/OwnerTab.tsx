@@ -32,12 +32,7 @@ function IdentityPhotoRow({
 }) {
   const frame = { grey: styles.frameGrey, red: styles.frameRed, solid: null, dashed: styles.frameDashed }[row.frame];
   return (
-    <Pressable
-      style={[styles.identityRow, frame]}
-      onPress={row.isPressable ? onPress : undefined}
-      testID={testID}
-      accessibilityLabel={testID}
-    >
+    <Pressable style={[styles.identityRow, frame]} onPress={row.isPressable ? onPress : undefined} testID={testID}>
       {photo ? (
         <Image style={styles.thumb} source={{ uri: photoUri(photo) }} />
       ) : (
@@ -71,7 +66,7 @@ export function OwnerTab({ view }: { view: EditProfileView }) {
         style={styles.avatarBox}
         onPress={view.onPhoto}
         testID="profilePhoto"
-        accessibilityLabel="profilePhoto"
+        accessibilityLabel={translate('edit_profile.button9')}
       >
         {view.photoUri ? (
           <Image style={styles.avatar} source={{ uri: view.photoUri }} />
@@ -100,7 +95,7 @@ export function OwnerTab({ view }: { view: EditProfileView }) {
         testID="inputPhone"
         labelRTL={isRtl}
       />
-      <Pressable onPress={() => view.openModal('changePhone')} testID="changePhone" accessibilityLabel="changePhone">
+      <Pressable onPress={() => view.openModal('changePhone')} testID="changePhone">
         <Text style={styles.link}>{translate('change_phone_number_modal.label')}</Text>
       </Pressable>
       <Select2
@@ -190,7 +185,7 @@ export function OwnerTab({ view }: { view: EditProfileView }) {
             {slice.bankAccountNumber} {translate('edit_profile.text3')} {slice.bankAccountName}
           </Text>
           {logo ? <Text style={styles.bankText}>{logo.toUpperCase()}</Text> : null}
-          <Pressable onPress={() => view.openModal('bank')} testID="removeBank" accessibilityLabel="removeBank">
+          <Pressable onPress={() => view.openModal('bank')} testID="removeBank">
             <Text style={styles.removeText}>{translate('global.delete')}</Text>
           </Pressable>
         </View>
@@ -203,7 +198,6 @@ export function OwnerTab({ view }: { view: EditProfileView }) {
           placeholder={surveyPlaceholder(question, index)}
           onPress={() => surveys.fixed.openQuestion(index === 0 ? 0 : 1)}
           testID={`inputSurvey${index + 1}`}
-          accessibilityLabel={`survey${index + 1}Field`}
         />
       ))}
       {surveys.questions.map((question, position) => (
@@ -214,7 +208,6 @@ export function OwnerTab({ view }: { view: EditProfileView }) {
           placeholder={surveyPlaceholder(question, position)}
           onPress={() => surveys.openQuestion(question.id)}
           testID="inputSurveyDynamic"
-          accessibilityLabel="surveyDynamic"
         />
       ))}
       <SaveButton isEnabled={view.isSaveEnabled} onPress={view.onSubmit} testID="submitOwner" />

@@ -60,7 +60,8 @@ function StoreScheduleItem({ id, schedule, canRemove, onPressDay, onTime, onRemo
       <Pressable
         onPress={() => onPressDay?.(id)}
         testID={`scheduleDays-${id}`}
-        accessibilityLabel={`scheduleDays-${id}`}
+        accessibilityLabel={translate('edit_profile.label21')}
+        accessibilityValue={{ text: text ?? translate('edit_profile.label26') }}
       >
         <Text numberOfLines={1} style={styles.modalText}>
           {text ?? translate('edit_profile.label26')}
@@ -84,12 +85,7 @@ function StoreScheduleItem({ id, schedule, canRemove, onPressDay, onTime, onRemo
         ))}
       </View>
       {canRemove ? (
-        <Button2
-          color="light"
-          onPress={() => onRemove?.(id)}
-          testID={`deleteSchedule-${id}`}
-          accessibilityLabel={`deleteSchedule-${id}`}
-        >
+        <Button2 color="light" onPress={() => onRemove?.(id)} testID={`deleteSchedule-${id}`}>
           <Text style={{ color: Colors.primary }}>{translate('global.delete')}</Text>
         </Button2>
       ) : null}
@@ -166,7 +162,6 @@ export function StoreSchedules({ schedules: received, onScheduleChange, onTouch 
           canSubmit={{ disable: isEdited && hasScheduleErrors(schedules) }}
           onPress={() => change([...schedules, emptySchedule()])}
           testID="addSchedule"
-          accessibilityLabel="addSchedule"
         >
           {translate('edit_profile.button7')}
         </Button2>
@@ -179,7 +174,11 @@ export function StoreSchedules({ schedules: received, onScheduleChange, onTouch 
                 <Text style={styles.modalTitle}>{translate('edit_profile.label26')}</Text>
                 <Text style={styles.modalText}>{translate('edit_profile.label27')}</Text>
               </View>
-              <Pressable onPress={() => setActive(null)} testID="closeDayPicker" accessibilityLabel="closeDayPicker">
+              <Pressable
+                onPress={() => setActive(null)}
+                testID="closeDayPicker"
+                accessibilityLabel={translate('global.button.close')}
+              >
                 <MaterialIcons name="close" size={24} color={Colors.darkText} />
               </Pressable>
             </View>

@@ -33,8 +33,9 @@ export function StorePhotos({ view }: { view: Pick<EditProfileView, 'storeImageL
             key={tile.type}
             style={[styles.tile, !tile.path && styles.tileEmpty]}
             onPress={() => navigate('EditStorePhoto', undefined)}
-            accessibilityLabel={`image-${index + 1}`}
             testID={`image-${index + 1}`}
+            // Every tile opens the same store-photo editor, so each is named after it.
+            accessibilityLabel={translate('edit_profile.label3')}
           >
             {tile.path ? (
               <Image style={styles.tileImage} source={{ uri: tile.path }} />
@@ -54,13 +55,12 @@ type AreaSelectProps = {
   value: unknown;
   onChange: (value: string | number) => void;
   testID: string;
-  label: string;
   /** The PH selects: marked required, a placeholder of their own, locked while loading or matched on the map. */
   ph?: { placeholder: string; isLoading: boolean; isEnabled: boolean; error: string };
 };
 
 /** An area select: its items' names shown, their ids taken. */
-function AreaSelect({ title, list, value, onChange, testID, label, ph }: AreaSelectProps) {
+function AreaSelect({ title, list, value, onChange, testID, ph }: AreaSelectProps) {
   const placeholder = ph ? (ph.isLoading ? 'Loading...' : translate(ph.placeholder)) : translate(title);
   return (
     <Select2
@@ -74,7 +74,7 @@ function AreaSelect({ title, list, value, onChange, testID, label, ph }: AreaSel
       enabled={ph ? ph.isEnabled && !ph.isLoading : true}
       onValueChange={onChange}
       error={ph?.error}
-      accessibilityLabel={label}
+      accessibilityLabel={translate(title)}
       testID={testID}
     />
   );
@@ -95,7 +95,6 @@ function AreaFields({ view }: { view: EditProfileView }) {
         fields.onRegion,
         'regionError',
         'selectRegionId',
-        'region_id',
       ],
       [
         'edit_profile.input25',
@@ -107,7 +106,6 @@ function AreaFields({ view }: { view: EditProfileView }) {
         fields.onProvince,
         'provinceError',
         'selectProvinceId',
-        'province_id',
       ],
       [
         'edit_profile.input26',
@@ -119,7 +117,6 @@ function AreaFields({ view }: { view: EditProfileView }) {
         fields.onCity,
         'cityError',
         'selectCityId',
-        'city_id',
       ],
       [
         'edit_profile.input27',
@@ -131,12 +128,11 @@ function AreaFields({ view }: { view: EditProfileView }) {
         fields.onDistrict,
         'districtError',
         'selectBarangayId',
-        'barangay_id',
       ],
     ] as const;
     return (
       <>
-        {selects.map(([title, placeholder, list, value, isLoading, isEnabled, onChange, message, testID, label]) => (
+        {selects.map(([title, placeholder, list, value, isLoading, isEnabled, onChange, message, testID]) => (
           <AreaSelect
             key={testID}
             title={title}
@@ -144,7 +140,6 @@ function AreaFields({ view }: { view: EditProfileView }) {
             value={value}
             onChange={onChange}
             testID={testID}
-            label={label}
             ph={{ placeholder, isLoading, isEnabled, error: error(message) }}
           />
         ))}
@@ -156,7 +151,7 @@ function AreaFields({ view }: { view: EditProfileView }) {
           onChangeText={fields.onHouseNumber}
           error={error('houseBuildingNumberPhError') || null}
           testID="inputDeliveryAddressDetail"
-          accessibilityLabel="house_or_building_number"
+          accessibilityLabel={translate('edit_profile.input28')}
         />
         <Input2
           title={translate('edit_profile.input29')}
@@ -166,7 +161,7 @@ function AreaFields({ view }: { view: EditProfileView }) {
           onChangeText={fields.onStreet}
           error={error('streetPhError') || null}
           testID="inputStreet"
-          accessibilityLabel="street"
+          accessibilityLabel={translate('edit_profile.input29')}
         />
         <Input2
           title={translate('edit_profile.input30')}
@@ -174,24 +169,17 @@ function AreaFields({ view }: { view: EditProfileView }) {
           value={slice.village_subdivision_ph}
           onChangeText={fields.onVillage}
           testID="inputVillageOrSubdivision"
-          accessibilityLabel="village_or_subdivision"
+          accessibilityLabel={translate('edit_profile.input30')}
         />
       </>
     );
   }
   // Each level shows once the levels above it are chosen and its own list has entries.
   const levels = [
-    ['edit_profile.input25', slice.provinces, slice.province_id, fields.onProvince, 'selectProvinceId', 'provinceId'],
-    ['edit_profile.input21', slice.cities, slice.city_id, fields.onCity, 'selectCityId', 'cityId'],
-    ['edit_profile.input22', slice.districts, slice.district_id, fields.onDistrict, 'selectDistrictId', 'districtId'],
-    [
-      'edit_profile.input17',
-      slice.sub_districts,
-      slice.subdistrict_id,
-      fields.onSubDistrict,
-      'selectSubDistrictId',
-      'subDistrictId',
-    ],
+    ['edit_profile.input25', slice.provinces, slice.province_id, fields.onProvince, 'selectProvinceId'],
+    ['edit_profile.input21', slice.cities, slice.city_id, fields.onCity, 'selectCityId'],
+    ['edit_profile.input22', slice.districts, slice.district_id, fields.onDistrict, 'selectDistrictId'],
+    ['edit_profile.input17', slice.sub_districts, slice.subdistrict_id, fields.onSubDistrict, 'selectSubDistrictId'],
   ] as const;
   const chosen = levels.map(([, , value]) => isSet(value));
   const isShown = (index: number) =>
@@ -199,17 +187,9 @@ function AreaFields({ view }: { view: EditProfileView }) {
   const hasAll = chosen.every(Boolean) && listOf(slice.sub_districts).length > 0;
   return (
     <>
-      {levels.map(([title, list, value, onChange, testID, label], index) =>
+      {levels.map(([title, list, value, onChange, testID], index) =>
         isShown(index) ? (
-          <AreaSelect
-            key={testID}
-            title={title}
-            list={list}
-            value={value}
-            onChange={onChange}
-            testID={testID}
-            label={label}
-          />
+          <AreaSelect key={testID} title={title} list={list} value={value} onChange={onChange} testID={testID} />
         ) : null,
       )}
       {hasAll ? (
@@ -220,7 +200,7 @@ function AreaFields({ view }: { view: EditProfileView }) {
             value={textOf(slice.zip_code)}
             onChangeText={fields.onPostalCode}
             testID="inputPostalCode"
-            accessibilityLabel="postalCode"
+            accessibilityLabel={translate('edit_profile.input8')}
           />
           <Input2
             title="Ukuran Lebar Rado (dalam meter)"
@@ -230,7 +210,7 @@ function AreaFields({ view }: { view: EditProfileView }) {
             value={textOf(slice.store_width)}
             onChangeText={fields.onStoreWidth}
             testID="inputStoreWidth"
-            accessibilityLabel="storeWidth"
+            accessibilityLabel="Ukuran Lebar Rado (dalam meter)"
           />
         </>
       ) : null}
@@ -320,18 +300,12 @@ export function StoreTab({ view }: { view: EditProfileView }) {
               })
             }
             testID="addKodeToko"
-            accessibilityLabel="addKodeToko"
           >
             {translate('edit_profile.button2')}
           </Button>
         ) : null}
         <Text style={styles.sectionTitle}>{translate('input.77')}</Text>
-        <Pressable
-          style={styles.addressBox}
-          onPress={view.onMapAddress}
-          testID="deliveryAddress"
-          accessibilityLabel="deliveryAddress"
-        >
+        <Pressable style={styles.addressBox} onPress={view.onMapAddress} testID="deliveryAddress">
           <Text style={styles.modalText}>
             {view.isLocating
               ? translate('global.loader.1')

@@ -38,19 +38,16 @@ function SurveySheet({
         <View style={styles.sheet} testID={testIDs.sheet}>
           <View style={styles.row}>
             <Text style={styles.modalTitle}>{title}</Text>
-            <Pressable onPress={onClose} testID={testIDs.close} accessibilityLabel={testIDs.close}>
+            <Pressable onPress={onClose} testID={testIDs.close} accessibilityLabel={translate('global.button.close')}>
               <MaterialIcons name="cancel" size={28} color={Colors.silver} />
             </Pressable>
           </View>
           {options.map((option) => (
-            <Pressable
-              key={option.key}
-              style={styles.optionRow}
-              onPress={option.onPress}
-              testID={testIDs.option}
-              accessibilityLabel={`${testIDs.option}Option-${option.key}`}
-            >
-              <Text style={styles.modalText}>{option.label}</Text>
+            <Pressable key={option.key} style={styles.optionRow} onPress={option.onPress} testID={testIDs.option}>
+              {/* Every row shares the sheet's id; the text carries one of its own, so a test can tap one option. */}
+              <Text style={styles.modalText} testID={`${testIDs.option}Option-${option.key}`}>
+                {option.label}
+              </Text>
               <MaterialIcons
                 name={option.isTicked ? 'check-box' : 'check-box-outline-blank'}
                 size={24}

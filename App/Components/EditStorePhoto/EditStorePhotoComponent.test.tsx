@@ -9,6 +9,7 @@ import { fakePhotoCamera } from 'App/Platform/photoCamera/fake';
 import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { renderScreen } from 'App/testing/renderScreen';
+import { labelsReadAsIds } from 'App/testing/spokenLabels';
 
 import EditStorePhotoComponent from './EditStorePhotoComponent';
 
@@ -73,6 +74,7 @@ describe('the cards', () => {
     expect(label('image-9103')).toBe(translate('edit_profile.button6'));
     expect(label('storePhoto')).toBe(translate('global.button.save'));
     expect(label('image-9101')).not.toMatch(/image-/);
+    expect(labelsReadAsIds(screen.root)).toEqual([]);
   });
 
   it('the see button opens the viewer on the slot photo, its close button closes it', async () => {

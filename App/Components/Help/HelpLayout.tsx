@@ -83,7 +83,7 @@ function Results({ model }: { model: HelpCentreModel }) {
   if (model.helps.length === 0) {
     return (
       <View>
-        <Text style={styles.notFound} testID="helpNotFound" accessibilityLabel="helpNotFound">
+        <Text style={styles.notFound} testID="helpNotFound">
           {translate('help.text1', { value: model.searchValue })}
         </Text>
         <BackToHelp model={model} />

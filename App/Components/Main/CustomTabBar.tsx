@@ -40,7 +40,6 @@ export function TabIconView({ icon, testID }: { icon: TabIcon; testID: string })
         style={{ width: icon.size, height: icon.size }}
         resizeMode="contain"
         testID={`${testID}-icon`}
-        accessibilityLabel={icon.name}
       />
     );
   }

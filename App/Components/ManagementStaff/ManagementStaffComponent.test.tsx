@@ -9,6 +9,7 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { Emitter } from 'App/Services/Emitter';
 import { setCountry } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
+import { labelsReadAsIds } from 'App/testing/spokenLabels';
 
 import ManagementStaffComponent from './ManagementStaffComponent';
 
@@ -135,6 +136,15 @@ describe('the rows and the add panel', () => {
     fireEvent.press(screen.getByTestId('addStaff'));
     expect(screen.getByTestId('inputName').props.value).toBe('');
     show.mockRestore();
+  });
+
+  it('a screen reader hears the rows by the staff names and the panel by its field titles, never their ids', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('addStaff'));
+    expect(screen.getByTestId('inputName').props.accessibilityLabel).toBe(translate('input.1'));
+    expect(screen.getByTestId('inputPhone').props.accessibilityLabel).toBe(translate('edit_profile.input11'));
+    expect(screen.getByTestId('cancelSubmitStaff').props.accessibilityLabel).toBe(translate('global.button.close'));
+    expect(labelsReadAsIds(screen.root)).toEqual([]);
   });
 
   it('closing and reopening the panel shows an empty form', async () => {

@@ -124,7 +124,7 @@ export function MissionMenu({
   value2,
   isShopping = false,
   onPress,
-  accessibilityLabel = 'missionMenu',
+  accessibilityLabel,
   testID = 'missionMenu',
 }: MissionMenuProps) {
   return (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { makeTestId } from 'App/Config/testIds';
 
 import { unreadBadgeText } from './chatHeaderRules';
+import { chatLabel } from './navBarLabels';
 
 export type ButtonChatProps = {
   onPress?: () => void;
@@ -24,7 +25,7 @@ export function ButtonChat({ onPress, style, buttonChatIcon, qiscusUnreadCount }
   return (
     <Pressable
       accessible
-      accessibilityLabel="chatZuzar"
+      accessibilityLabel={chatLabel()}
       testID="chatZuzar"
       onPress={onPress}
       style={[style, styles.box]}

@@ -44,7 +44,7 @@ export function ContactCard({
       style={[styles.card, style]}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? `contact-${testID ?? ''}`}
+      accessibilityLabel={accessibilityLabel}
     >
       {contact.image_url ? (
         <Image source={{ uri: contact.image_url }} style={styles.logo} resizeMode="contain" />

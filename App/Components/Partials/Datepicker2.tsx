@@ -127,7 +127,7 @@ export function Datepicker2({
       <View style={wrapperStyle}>
         <TouchableOpacity
           testID={fieldId}
-          accessibilityLabel={accessibilityLabel ?? fieldId}
+          accessibilityLabel={accessibilityLabel ?? (title || undefined)}
           accessibilityRole="button"
           accessibilityState={{ disabled }}
           disabled={disabled}
@@ -163,7 +163,7 @@ export function Datepicker2({
         }}
         onCancel={() => setIsOpen(false)}
         testID={fieldId}
-        accessibilityLabel={accessibilityLabel ?? fieldId}
+        accessibilityLabel={accessibilityLabel ?? (title || undefined)}
         confirmTestID={confirmBtnTestID}
         cancelTestID={cancelBtnTestID}
       />

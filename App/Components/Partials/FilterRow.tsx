@@ -58,7 +58,7 @@ export function FilterScreen({
   applyTestID: string;
 }) {
   return (
-    <View style={styles.screen} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.screen} testID={testID}>
       {rows.map((row) => (
         <FilterRow
           key={row.testID}

@@ -13,13 +13,7 @@ export type LinkTextProps = {
 };
 
 /** A pressable text link, without press feedback. */
-export function LinkText({
-  children,
-  onPress,
-  style,
-  testID = 'linkText',
-  accessibilityLabel = 'linkText',
-}: LinkTextProps) {
+export function LinkText({ children, onPress, style, testID = 'linkText', accessibilityLabel }: LinkTextProps) {
   const isPH = config.country === 'PH';
   return (
     <TouchableWithoutFeedback onPress={onPress} accessible testID={testID} accessibilityLabel={accessibilityLabel}>

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { PointCard } from './PointCard';
 
 describe('PointCard', () => {
-  it('is accessible as "PointCard" by default and passes presses on', () => {
+  it('keeps "PointCard" as its test id, is read by its own words and passes presses on', () => {
     const onPress = jest.fn();
     render(
       <PointCard onPress={onPress}>
@@ -12,7 +12,7 @@ describe('PointCard', () => {
       </PointCard>,
     );
     const card = screen.getByTestId('PointCard');
-    expect(card.props.accessibilityLabel).toBe('PointCard');
+    expect(card.props.accessibilityLabel).toBeUndefined();
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

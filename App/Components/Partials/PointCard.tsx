@@ -36,7 +36,7 @@ export function PointCard({
   style,
   nobackground = false,
   renderBadge,
-  accessibilityLabel = 'PointCard',
+  accessibilityLabel,
   testID = 'PointCard',
 }: PointCardProps) {
   return (

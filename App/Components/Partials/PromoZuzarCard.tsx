@@ -34,7 +34,7 @@ export const PromoZuzarCard = memo(function PromoZuzarCard({
   item,
   onPress,
   style,
-  accessibilityLabel = 'PromoZuzarCard',
+  accessibilityLabel,
   testID = 'PromoZuzarCard',
 }: PromoZuzarCardProps) {
   const country = useCountrySettingsFromStorage();

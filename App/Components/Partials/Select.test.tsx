@@ -76,11 +76,11 @@ describe('Select', () => {
     expect(screen.UNSAFE_getByType(Picker).props.dropdownIconColor).toBe('#000');
   });
 
-  it('builds its ids from the placeholder when none are given, and shows its error', () => {
+  it('builds its id from the placeholder and is read by it when none are given, and shows its error', () => {
     render(
       <Select items={CITIES} iteratorKey="city_id" iteratorLabel="city_name" placeholder="Pilih kota" error="Wajib" />,
     );
-    const native = screen.getByLabelText('selectPilih kotaLabel');
+    const native = screen.getByLabelText('Pilih kota');
     expect(native.props.testID).toBe('selectPilihKota');
     expect(screen.getByTestId('selectPilihKotaError')).toHaveTextContent('Wajib');
   });

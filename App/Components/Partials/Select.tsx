@@ -51,8 +51,11 @@ export function selectChoices<T extends object>(
 }
 
 /** A drop-down over a list of records. Controlled: it shows `value` and reports choices. */
-/** A picker's accessibility label when it is given none: "select", the placeholder and "Label" joined. */
-export const selectLabel = (placeholder: string | undefined) => `select${placeholder ?? ''}Label`;
+/**
+ * What a screen reader calls a picker given no label: its title, else its placeholder; nothing without
+ * either. The picker's test id stays apart from it.
+ */
+export const selectLabel = (placeholder: string | undefined, title?: string) => title || placeholder || undefined;
 
 export function Select<T extends object>({
   items,

@@ -22,16 +22,14 @@ describe('Select2', () => {
       ['Grosir', 'grosir', RN.processColor('#362C33')],
       ['Retail', 'retail', RN.processColor('#362C33')],
     ]);
-    expect(screen.getByLabelText('selectPilih tipeLabel')).toBeTruthy();
+    expect(screen.getByLabelText('Pilih tipe')).toBe(screen.getByTestId('selectPilihTipe'));
   });
 
   it.each([
-    [
-      'a titled picker: its placeholder, not its title',
-      { title: 'Tipe toko', placeholder: 'Pilih tipe' },
-      'selectPilih tipeLabel',
-    ],
-    ['a picker without a placeholder', { title: 'Tipe toko' }, 'selectLabel'],
+    ['a titled picker: by its title', { title: 'Tipe toko', placeholder: 'Pilih tipe' }, 'Tipe toko'],
+    ['a picker without a title: by its placeholder', { placeholder: 'Pilih tipe' }, 'Pilih tipe'],
+    ['a picker without a placeholder', { title: 'Tipe toko' }, 'Tipe toko'],
+    ['a picker with neither: by nothing made up', {}, undefined],
   ])('labels %s', (_case, props, label) => {
     render(<Select2 items={TYPES} iteratorKey="id" iteratorLabel="name" testID="tipe" {...props} />);
     expect(screen.getByTestId('tipe').props.accessibilityLabel).toBe(label);

@@ -74,7 +74,7 @@ export function Select2<T extends object>({
           mode="dropdown"
           style={styles.picker}
           accessible={accessible}
-          accessibilityLabel={accessibilityLabel ?? selectLabel(placeholder)}
+          accessibilityLabel={accessibilityLabel ?? selectLabel(placeholder, title)}
           testID={selectId}
         >
           {choices.map((choice, position) => (

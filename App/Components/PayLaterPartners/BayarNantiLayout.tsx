@@ -85,7 +85,7 @@ function Notice({ testID, onClose, children }: { testID: string; onClose: () => 
       <View style={styles.dim}>
         <View style={styles.notice}>
           {children}
-          <Pressable style={styles.okButton} onPress={onClose} testID={testID} accessibilityLabel={testID}>
+          <Pressable style={styles.okButton} onPress={onClose} testID={testID}>
             <Text style={styles.okText}>OK</Text>
           </Pressable>
         </View>
@@ -138,12 +138,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
 
   const registerButton = (record: UnknownRecord) =>
     state.isRegistered ? null : (
-      <Pressable
-        style={styles.redButton}
-        onPress={() => model.openNik('MODAL_USAHA')}
-        testID="buttonDaftar"
-        accessibilityLabel="buttonDaftar"
-      >
+      <Pressable style={styles.redButton} onPress={() => model.openNik('MODAL_USAHA')} testID="buttonDaftar">
         <Text style={styles.redButtonText}>{textOf(record.buttonText) || 'Daftar'}</Text>
       </Pressable>
     );
@@ -165,7 +160,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
             testID="bayarNantiBanners"
             renderPagination={(index, count) => <BannerDots count={count} active={index} />}
             slides={state.banners.map((address, index) => (
-              <View key={index} accessibilityLabel="banner" testID="banner">
+              <View key={index} testID="banner">
                 {address ? (
                   <Image
                     source={{ uri: address }}
@@ -313,12 +308,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
 
       {showBar ? (
         <View style={styles.bar}>
-          <Pressable
-            style={styles.redButton}
-            onPress={() => model.openNik('ZIRIDU')}
-            testID="buttonDaftar"
-            accessibilityLabel="buttonDaftar"
-          >
+          <Pressable style={styles.redButton} onPress={() => model.openNik('ZIRIDU')} testID="buttonDaftar">
             <Text style={styles.redButtonText}>Daftar Ziridu</Text>
           </Pressable>
         </View>
@@ -365,7 +355,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                   testID="bayarNantiTermsText"
                 />
               </ScrollView>
-              <View testID="bayarNantiTerms" accessibilityLabel="bayarNantiTerms">
+              <View testID="bayarNantiTerms">
                 <Checkbox
                   type="term-esta-kapital-fintek"
                   status={state.isApproved}

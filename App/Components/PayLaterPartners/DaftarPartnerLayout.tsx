@@ -93,13 +93,7 @@ export function DaftarPartnerLayout(model: DaftarPartnerModel) {
           {model.agreement !== null ? (
             <ScrollView style={{ height: Math.min(model.tncHeight || TNC_MAX_HEIGHT, TNC_MAX_HEIGHT) }}>
               <View onLayout={(event) => model.setTncHeight(event.nativeEvent.layout.height)} testID="termsOfEditStore">
-                <Checkbox
-                  type="custom"
-                  title={model.agreement}
-                  status={model.hasReadTnc}
-                  onPress={model.toggleTnc}
-                  accessibilityLabel="termsOfEditStore"
-                />
+                <Checkbox type="custom" title={model.agreement} status={model.hasReadTnc} onPress={model.toggleTnc} />
               </View>
             </ScrollView>
           ) : null}
@@ -107,7 +101,6 @@ export function DaftarPartnerLayout(model: DaftarPartnerModel) {
             style={[styles.send, { backgroundColor: model.maySubmit ? '#ED1C24' : '#D9D9D9' }]}
             onPress={model.submit}
             testID="buttonKirim"
-            accessibilityLabel="buttonKirim"
             accessibilityRole="button"
             accessibilityState={{ disabled: !model.maySubmit }}
           >

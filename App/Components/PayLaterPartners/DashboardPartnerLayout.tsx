@@ -57,12 +57,11 @@ function Banners({ template, width }: { template: UnknownRecord; width: number }
       onSnapToItem={setActive}
       testID="bannerCarouselDashboardPartner"
       slides={banners.map((address, index) => (
-        <View key={index} accessibilityLabel="banner" testID="banner">
+        <View key={index} testID="banner">
           <LoadableImage
             source={{ uri: address }}
             style={{ width, height }}
             resizeMode="stretch"
-            accessibilityLabel="bannerDashboardPartner"
             testID="bannerDashboardPartner"
           />
         </View>

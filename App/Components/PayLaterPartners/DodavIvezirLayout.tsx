@@ -93,7 +93,6 @@ export function DodavIvezirLayout(model: DodavIvezirModel) {
                 source={{ uri: address }}
                 style={styles.bannerImage}
                 resizeMode="stretch"
-                accessibilityLabel="banner"
                 testID="banner"
               />
             ))}
@@ -152,7 +151,6 @@ export function DodavIvezirLayout(model: DodavIvezirModel) {
                 source={{ uri: address }}
                 style={styles.storyImage}
                 resizeMode="contain"
-                accessibilityLabel="quote"
                 testID="quote"
               />
             ))}
@@ -161,12 +159,7 @@ export function DodavIvezirLayout(model: DodavIvezirModel) {
       </ScrollView>
 
       <View style={styles.historyBar}>
-        <Pressable
-          style={styles.historyButton}
-          onPress={model.onHistoryPress}
-          accessibilityLabel="buttonDaftar"
-          testID="buttonDaftar"
-        >
+        <Pressable style={styles.historyButton} onPress={model.onHistoryPress} testID="buttonDaftar">
           <Text style={styles.historyText}>Lihat Riwayat Transaksi</Text>
         </Pressable>
       </View>

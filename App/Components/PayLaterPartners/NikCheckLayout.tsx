@@ -35,7 +35,15 @@ function FormInput({
   TextInputProps,
   'value' | 'onChangeText' | 'keyboardType' | 'placeholder'
 >) {
-  return <TextInput style={style} placeholderTextColor={GREY} testID={id} accessibilityLabel={id} {...input} />;
+  return (
+    <TextInput
+      style={style}
+      placeholderTextColor={GREY}
+      testID={id}
+      accessibilityLabel={input.placeholder}
+      {...input}
+    />
+  );
 }
 
 /** The partner bank's identity check drawn over the landing: the NIK form, its messages and the bank's page. */
@@ -111,7 +119,7 @@ export function NikCheckLayout(model: NikCheckModel) {
                       color={state.isAgree ? RED : GREY}
                       style={styles.box}
                       testID="nikAgree"
-                      accessibilityLabel="nikAgree"
+                      accessibilityLabel="syarat dan ketentuan"
                     />
                     <Text style={[styles.flex, styles.small]}>
                       Dengan melanjutkan, Anda setuju dengan <Text style={styles.terms}>syarat dan ketentuan</Text> dari

@@ -83,11 +83,7 @@ export function PointSayaLayout(m: PointSayaModel) {
             <ShimmerListHistory />
           )
         ) : list.rows.length === 0 ? (
-          <Text
-            style={styles.empty}
-            testID={isCatalogue ? 'emptyStateTukar' : 'emptyStateRiwayat'}
-            accessibilityLabel={isCatalogue ? 'emptyStateTukar' : 'emptyStateRiwayat'}
-          >
+          <Text style={styles.empty} testID={isCatalogue ? 'emptyStateTukar' : 'emptyStateRiwayat'}>
             {translate(isCatalogue ? 'my_point.text3' : 'my_point.text4')}
           </Text>
         ) : isCatalogue ? (

@@ -41,7 +41,13 @@ export function PhSortFilterPanel({ open, sort, filter, onClose, onPickSort, onP
         <View style={styles.sheet} testID="phSortFilterPanel">
           <View style={styles.head}>
             <Text style={styles.section}>{translate('global.label.sort_title')}</Text>
-            <Pressable onPress={onClose} testID="Filter" accessibilityLabel="Filter" role="button" hitSlop={8}>
+            <Pressable
+              onPress={onClose}
+              testID="Filter"
+              accessibilityLabel={translate('global.button.close')}
+              role="button"
+              hitSlop={8}
+            >
               <MaterialIcons name="close" size={22} color={Colors.black333333} />
             </Pressable>
           </View>

@@ -82,11 +82,7 @@ export function ProgressBarProfileLayout({ view }: { view: ProgressBarProfileVie
     return <ShimmerProgressBarProfilePage />;
   }
   return (
-    <ScrollView
-      style={styles.page}
-      testID="progressBarProfileComponent"
-      accessibilityLabel="progressBarProfileComponent"
-    >
+    <ScrollView style={styles.page} testID="progressBarProfileComponent">
       {checklist.summaries ? (
         <View style={styles.band} testID="checklistSummary">
           <Image style={StyleSheet.absoluteFill} source={HOME_BG} resizeMode="contain" />

@@ -22,13 +22,7 @@ const EMPTY_PICTURE = require('App/Images/promotions.png') as ImageSourcePropTyp
 
 function CreateButton({ label, onPress, id }: { label: string; onPress: () => void; id: string }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.create}
-      accessibilityLabel={`button${id}`}
-      testID={`inputButton${id}`}
-      accessibilityRole="button"
-    >
+    <Pressable onPress={onPress} style={styles.create} testID={`inputButton${id}`} accessibilityRole="button">
       <MaterialIcons name="add-circle" size={18} color={Colors.white} />
       <Text style={styles.createText}>{label}</Text>
     </Pressable>

@@ -76,7 +76,7 @@ export function PromotionFormLayout(state: PromotionFormScreenState) {
           <Pressable
             onPress={state.pickPicture}
             style={styles.picture}
-            accessibilityLabel="image-promotion"
+            accessibilityLabel={translate('create_promotion.label1')}
             testID="inputImagePromotion"
             accessibilityRole="button"
           >
@@ -104,7 +104,7 @@ export function PromotionFormLayout(state: PromotionFormScreenState) {
               placeholder={translate('create_promotion.input1')}
               autoFocus
               error={errors.name}
-              accessibilityLabel="namaProduk"
+              accessibilityLabel={translate('create_promotion.input1')}
               testID="inputNamaProduk"
             />
           </View>
@@ -140,7 +140,7 @@ export function PromotionFormLayout(state: PromotionFormScreenState) {
               onChangeText={state.typeTitle}
               placeholder={translate('create_promotion.input7')}
               error={errors.name}
-              accessibilityLabel="promotionTitle"
+              accessibilityLabel={translate('create_promotion.input7')}
               testID="inputPromotionTitle"
             />
           </View>
@@ -154,7 +154,7 @@ export function PromotionFormLayout(state: PromotionFormScreenState) {
               keyboardType="numeric"
               placeholder={translate('create_promotion.input2')}
               error={errors.price}
-              accessibilityLabel="promotionPrice"
+              accessibilityLabel={translate('create_promotion.input2')}
               testID="inputPromotionPrice"
             />
             <Input
@@ -163,7 +163,7 @@ export function PromotionFormLayout(state: PromotionFormScreenState) {
               keyboardType="numeric"
               placeholder={translate('create_promotion.input3')}
               error={errors.price_discount}
-              accessibilityLabel="promotionPriceDiscount"
+              accessibilityLabel={translate('create_promotion.input3')}
               testID="inputPromotionPriceDiscount"
             />
           </View>
@@ -175,7 +175,7 @@ export function PromotionFormLayout(state: PromotionFormScreenState) {
             onChangeText={state.typeSecondName}
             placeholder={translate(state.isProduct ? 'create_promotion.input4' : 'create_promotion.input9')}
             error={state.isProduct ? undefined : errors.description}
-            accessibilityLabel="promotionOptionalName"
+            accessibilityLabel={translate(state.isProduct ? 'create_promotion.input4' : 'create_promotion.input9')}
             testID="inputPromotionOptionalName"
           />
         </View>
@@ -188,7 +188,7 @@ export function PromotionFormLayout(state: PromotionFormScreenState) {
               multiline
               numberOfLines={4}
               placeholder={translate('create_promotion.input8')}
-              accessibilityLabel="promotionDesc"
+              accessibilityLabel={translate('create_promotion.input8')}
               testID="inputPromotionDescription"
             />
           </View>
@@ -201,7 +201,7 @@ export function PromotionFormLayout(state: PromotionFormScreenState) {
             onDateChange={state.chooseDate}
             country={config.country}
             error={errors.expirate_at}
-            accessibilityLabel="promotionExpired"
+            accessibilityLabel={translate('create_promotion.input5')}
             testID="inputPromotionExpired"
           />
         </View>
@@ -224,13 +224,7 @@ export function PromotionFormLayout(state: PromotionFormScreenState) {
           />
         </View>
 
-        <Button
-          onPress={state.submit}
-          style={styles.send}
-          disabled={state.isChecking}
-          accessibilityLabel="submitPromotion"
-          testID="submitPromotion"
-        >
+        <Button onPress={state.submit} style={styles.send} disabled={state.isChecking} testID="submitPromotion">
           {translate('global.button.send').toUpperCase()}
         </Button>
       </ScrollView>

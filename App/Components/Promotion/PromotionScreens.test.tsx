@@ -14,6 +14,7 @@ import { SESSION_ENDED } from 'App/Services/signInAgain';
 import { setCountry } from 'App/Services/storage';
 import { initialPromoFormState } from 'App/Store/promotionForm/promotionForm';
 import { renderScreen } from 'App/testing/renderScreen';
+import { labelsReadAsIds } from 'App/testing/spokenLabels';
 
 import PromosiPageComponent from './PromosiPageComponent';
 import PromotionFormComponent from './PromotionFormComponent';
@@ -197,20 +198,28 @@ describe('the promotion form', () => {
     [
       'product',
       [
-        'image-promotion',
-        'namaProduk',
-        'promotionPrice',
-        'promotionPriceDiscount',
-        'promotionOptionalName',
-        'promotionExpired',
+        ['inputImagePromotion', 'create_promotion.label1'],
+        ['inputNamaProduk', 'create_promotion.input1'],
+        ['inputPromotionPrice', 'create_promotion.input2'],
+        ['inputPromotionPriceDiscount', 'create_promotion.input3'],
+        ['inputPromotionOptionalName', 'create_promotion.input4'],
+        ['inputPromotionExpired', 'create_promotion.input5'],
       ],
     ],
-    ['other', ['image-promotion', 'promotionTitle', 'promotionOptionalName', 'promotionDesc', 'promotionExpired']],
-  ])('the %s form names each of its fields for assistive tools', async (type, labels) => {
+    [
+      'other',
+      [
+        ['inputImagePromotion', 'create_promotion.label1'],
+        ['inputPromotionTitle', 'create_promotion.input7'],
+        ['inputPromotionOptionalName', 'create_promotion.input9'],
+        ['inputPromotionDescription', 'create_promotion.input8'],
+        ['inputPromotionExpired', 'create_promotion.input5'],
+      ],
+    ],
+  ])('the %s form names each of its fields by its own words for a screen reader', async (type, fields) => {
     await openForm('create', type);
-    for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
-    // The expiry field keeps its own test id beside its label.
-    expect(screen.getByLabelText('promotionExpired')).toBe(screen.getByTestId('inputPromotionExpired'));
+    for (const [testID, key] of fields) expect(screen.getByLabelText(translate(key))).toBe(screen.getByTestId(testID));
+    expect(labelsReadAsIds(screen.root)).toEqual([]);
   });
 
   it('names itself to the screen tracker as it opens and reports how far it was scrolled', async () => {

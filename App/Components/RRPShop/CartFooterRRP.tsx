@@ -48,7 +48,8 @@ function CartBar({
       style={styles.bar}
       onPress={onPress}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel ?? name}
+      // Without a label of its own the bar is read by its words: the cart, its units and its total.
+      accessibilityLabel={accessibilityLabel}
       testID={testID ?? name}
     >
       {children}

@@ -10,21 +10,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { Modal } from 'App/Platform/modal';
 import { decimal } from 'App/Services/decimal';
 import { textOf } from 'App/Services/records';
 
 import { CANCEL_REASONS_ID, changeLineID, workLines, type RrpOrderLine } from './rrpOrderDetailRules';
+import { ids } from './RRPOrderDetailShared';
 import { styles } from './rrpTransactionDetailID.styles';
 import type { RRPTransactionDetailModel } from './useRRPTransactionDetail';
 
 /** The pieces of the Indonesian order detail: its money and picture helpers, and its three panels. */
 
 type View_ = RRPTransactionDetailModel;
-
-export const ids = (id: string) => ({ ...makeTestId(id), accessibilityLabel: id });
 
 const grouped = (amount: number) => `${Math.round(amount)}`.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 /** Money of the card and the summary; "Rp" with grouped digits before the settings are read. */
@@ -158,7 +156,10 @@ export function ChangeModal({ view }: { view: View_ }) {
         <View style={styles.sheet} testID="changeProductModalID">
           <View style={[styles.row, styles.rule]}>
             <Text style={styles.title}>{translate('order_detail.confirm_order_change')}</Text>
-            <Pressable onPress={view.closeChangeProductModalID} {...ids('closeChangeProductID')}>
+            <Pressable
+              onPress={view.closeChangeProductModalID}
+              {...ids('closeChangeProductID', translate('rrp_order_detail.close'))}
+            >
               <MaterialIcons name="close" size={22} />
             </Pressable>
           </View>
@@ -213,7 +214,10 @@ export function CancelModal({ view }: { view: View_ }) {
         <View style={[styles.sheet, styles.sheetRound]} testID="cancelOrderModalID">
           <View style={styles.row}>
             <Text style={styles.title}>{translate('order_detail.cancel_reason')}</Text>
-            <Pressable onPress={view.closeCancelOrderModalID} {...ids('closeCancelOrderID')}>
+            <Pressable
+              onPress={view.closeCancelOrderModalID}
+              {...ids('closeCancelOrderID', translate('rrp_order_detail.close'))}
+            >
               <MaterialIcons name="close" size={22} />
             </Pressable>
           </View>

@@ -20,6 +20,15 @@ import { isRecord, recordsOf, textOf } from 'App/Services/records';
 import { ProductCardRRP } from './ProductCardRRP';
 import type { RRPTransactionDetailModel } from './useRRPTransactionDetail';
 
+/**
+ * A control's test id, and what a screen reader hears where the control shows only an icon; a control with
+ * words of its own is read by them.
+ */
+export const ids = (id: string, iconLabel?: string) => ({
+  ...makeTestId(id),
+  ...(iconLabel ? { accessibilityLabel: iconLabel } : {}),
+});
+
 const SUCCESS_IMAGE = require('App/Images/Successimg.png');
 
 const dateText = (value: unknown, format: string) => {
@@ -127,7 +136,6 @@ export function RedButton({
   return (
     <TouchableOpacity
       {...makeTestId(testID ?? title)}
-      accessibilityLabel={testID ?? title}
       style={[styles.red, isDisabled && styles.off]}
       onPress={isDisabled ? undefined : onPress}
       disabled={isDisabled}
@@ -169,11 +177,7 @@ export function RecommendationStrip({ view }: { view: RRPTransactionDetailModel 
         data={products}
         keyExtractor={(product, at) => `${textOf(product.sku_id)}-${at}`}
         renderItem={({ item, index }) => (
-          <View
-            style={{ width: cardWidth, marginEnd: CARD_GAP }}
-            testID={`rrp-recommendation-${index}`}
-            accessibilityLabel={`RRP recommendation ${index}`}
-          >
+          <View style={{ width: cardWidth, marginEnd: CARD_GAP }} testID={`rrp-recommendation-${index}`}>
             <ProductCardRRP item={item} index={index} style={styles.fullSlot} />
           </View>
         )}

@@ -16,7 +16,7 @@ type Icon = ComponentProps<typeof MaterialIcons>['name'];
 
 function Choice({ label, icon, id, onPress }: { label: string; icon: Icon; id: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} {...makeTestId(id)} accessibilityLabel={id}>
+    <Pressable style={styles.row} onPress={onPress} {...makeTestId(id)}>
       <MaterialIcons name={icon} size={36} color={Colors.redKVX} />
       <Text style={styles.label}>{label}</Text>
       <MaterialIcons name={pointing('keyboard-arrow-right')} size={28} color={Colors.black} />

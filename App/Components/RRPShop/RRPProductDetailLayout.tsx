@@ -61,7 +61,6 @@ function QuantityRow({ m }: { m: RRPProductDetailModel }) {
         style={styles.addButton}
         testID="addToCartProductDetail"
         accessible
-        accessibilityLabel="addToCartProductDetail"
       >
         {translate('product_detail.add_to_cart')}
       </Button>

@@ -56,7 +56,6 @@ function CategoryColumn({ m }: { m: RRPProductsModel }) {
           selectedIndex={entry.position}
           expand={entry.expand}
           onPress={() => m.redirectToProducts(entry.category, entry.position)}
-          accessibilityLabel={`Products-${entry.category.name}`}
           testID={`Products-${entry.category.name}`}
         />
       )}

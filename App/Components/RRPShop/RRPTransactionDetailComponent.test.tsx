@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installPack, setCurrentLocale } from 'App/I18n';
+import { installPack, setCurrentLocale, translate } from 'App/I18n';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { setCountry } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
+import { labelsReadAsIds } from 'App/testing/spokenLabels';
 
 import RRPTransactionDetailComponent from './RRPTransactionDetailComponent';
 
@@ -87,7 +88,7 @@ describe('the distributor order detail', () => {
   it('sends "Lainnya" from the other editions\' panel when its text is empty', async () => {
     await renderDetail(7119, 'PH');
     await press('batalkanPesananButton');
-    await act(async () => fireEvent.press(screen.getByLabelText('cancelReason-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('cancelReason-2')));
     await press('upload-bukti-pembayaran');
     await backend.settled();
     expect(sent('rrp/7119/cancel')).toEqual([
@@ -157,4 +158,29 @@ describe("the other editions' detail of an order the store placed", () => {
       ]);
     },
   );
+});
+
+describe('what a screen reader hears on the distributor order detail', () => {
+  it.each([
+    ['ID', 7111, ['copyInvoiceNumberID']],
+    ['PH', 7119, ['copyInvoiceNumber']],
+  ] as const)('%s: icons are named by their words, and no control is read by its id', async (edition, id, copies) => {
+    await renderDetail(id, edition);
+    for (const copy of copies)
+      expect(screen.getByTestId(copy).props.accessibilityLabel).toBe(translate('order_detail.copy'));
+    expect(labelsReadAsIds(screen.root)).toEqual([]);
+  });
+
+  it('PH: the cancel panel names its close icon and its reason field, and reads each reason by its words', async () => {
+    await renderDetail(7119, 'PH');
+    await press('batalkanPesananButton');
+    await act(async () => fireEvent.press(screen.getByTestId('cancelReason-2')));
+    expect(screen.getAllByTestId('btnCancelOrder')[0].props.accessibilityLabel).toBe(
+      translate('rrp_order_detail.close'),
+    );
+    expect(screen.getByTestId('Lainnya').props.accessibilityLabel).toBe(
+      translate('rrp_order_detail.reason_placeholder'),
+    );
+    expect(labelsReadAsIds(screen.root)).toEqual([]);
+  });
 });

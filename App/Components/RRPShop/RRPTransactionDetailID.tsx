@@ -26,8 +26,8 @@ import {
   type FooterItem,
 } from './rrpOrderDetailRules';
 import { OrderDetailFrame } from './RRPOrderDetailFrame';
-import { ContinuePaymentButton, RecommendationStrip, sharedStyles } from './RRPOrderDetailShared';
-import { CancelModal, ChangeModal, ids, itemMoney, lineImage, money, ReceiveModal } from './RRPOrderDetailPartsID';
+import { ContinuePaymentButton, ids, RecommendationStrip, sharedStyles } from './RRPOrderDetailShared';
+import { CancelModal, ChangeModal, itemMoney, lineImage, money, ReceiveModal } from './RRPOrderDetailPartsID';
 import { styles } from './rrpTransactionDetailID.styles';
 import type { RRPTransactionDetailModel } from './useRRPTransactionDetail';
 
@@ -58,7 +58,7 @@ function TransactionInfo({ view }: { view: View_ }) {
             {number}
           </Text>
           <Pressable
-            {...ids('copyInvoiceNumberID')}
+            {...ids('copyInvoiceNumberID', translate('order_detail.copy'))}
             onPress={() => view.copyText(number, 'global.message.44')}
             hitSlop={8}
           >
@@ -340,7 +340,11 @@ function FooterButton({ item, view }: { item: FooterItem; view: View_ }) {
   const onPress = item.action ? actions[item.action] : () => undefined;
   if (item.style === 'more') {
     return (
-      <TouchableOpacity {...ids('moreButtonID')} style={[sharedStyles.moreButton, styles.more]} onPress={onPress}>
+      <TouchableOpacity
+        {...ids('moreButtonID', translate('rrp_order_detail.view_invoice'))}
+        style={[sharedStyles.moreButton, styles.more]}
+        onPress={onPress}
+      >
         <MaterialIcons name="more-horiz" size={20} color={Colors.redKVX} />
       </TouchableOpacity>
     );

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from '
 
 import { StepIndicator } from 'App/Components/Partials/StepIndicator';
 import { Colors } from 'App/Config/Colors';
-import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
 import { Modal } from 'App/Platform/modal';
 import { decimal } from 'App/Services/decimal';
@@ -13,7 +12,7 @@ import { recordsOf, textOf } from 'App/Services/records';
 import { KonfirmasiPerubahanExceededOrderLimit } from './KonfirmasiPerubahanExceededOrderLimit';
 import { RRPCartStaticProductCard } from './RRPCartStaticProductCard';
 import { OrderDetailFrame } from './RRPOrderDetailFrame';
-import { ContinuePaymentButton, sharedStyles } from './RRPOrderDetailShared';
+import { ContinuePaymentButton, ids, sharedStyles } from './RRPOrderDetailShared';
 import { stagesOf } from './rrpOrderDetailRules';
 import {
   bottomButtons,
@@ -29,7 +28,6 @@ import type { RRPTransactionDetailModel } from './useRRPTransactionDetail';
 type View_ = RRPTransactionDetailModel;
 
 const PAGE_GROUND = '#F4F4F4';
-const ids = (id: string) => ({ ...makeTestId(id), accessibilityLabel: id });
 const dateOf = (value: unknown, format: string) => {
   const text = textOf(value);
   const date = text ? dayjs(text) : null;
@@ -51,7 +49,7 @@ function Header({ view }: { view: View_ }) {
             {textOf(order.invoice_number) || '-'}
           </Text>
           <Pressable
-            {...ids('copyInvoiceNumber')}
+            {...ids('copyInvoiceNumber', translate('order_detail.copy'))}
             onPress={() => view.copyText(order.invoice_number, 'global.message.44')}
           >
             <MaterialIcons name="content-copy" size={16} color={Colors.redKVX} />
@@ -112,7 +110,12 @@ function Header({ view }: { view: View_ }) {
         </View>
       </View>
       {progress.hasChevron ? (
-        <Pressable onPress={view.toggleOrderProcess} style={styles.chevron} {...ids('expandOrderProcess')}>
+        <Pressable
+          onPress={view.toggleOrderProcess}
+          style={styles.chevron}
+          {...ids('expandOrderProcess', translate('order_detail.order_status'))}
+          accessibilityState={{ expanded: view.stepOrderProcessView }}
+        >
           <MaterialIcons
             name={view.stepOrderProcessView ? 'expand-less' : 'expand-more'}
             size={24}
@@ -143,7 +146,11 @@ function Products({ view }: { view: View_ }) {
             {money(order.total_customer_pay)}
           </Text>
           {!isLastConsumable ? (
-            <Pressable onPress={view.toggleSubSummary} {...ids('expandSummary')}>
+            <Pressable
+              onPress={view.toggleSubSummary}
+              {...ids('expandSummary', translate('order_detail.shopping_summary'))}
+              accessibilityState={{ expanded: view.expandSubSummary }}
+            >
               <MaterialIcons name={view.expandSubSummary ? 'expand-less' : 'expand-more'} size={22} />
             </Pressable>
           ) : null}
@@ -178,7 +185,10 @@ function CancelPanel({ view }: { view: View_ }) {
         <View style={styles.sheet} testID="cancelPanel">
           <View style={styles.row}>
             <Text style={styles.bold}>{translate('rrp_order_detail.cancel_title')}</Text>
-            <Pressable onPress={() => view.setModalCancelOrder(false)} {...ids('btnCancelOrder')}>
+            <Pressable
+              onPress={() => view.setModalCancelOrder(false)}
+              {...ids('btnCancelOrder', translate('rrp_order_detail.close'))}
+            >
               <MaterialIcons name="close" size={22} />
             </Pressable>
           </View>
@@ -188,9 +198,9 @@ function CancelPanel({ view }: { view: View_ }) {
               style={[styles.row, styles.reason]}
               onPress={() => view.chooseCancelReason(reason)}
               testID="btnCancelOrder"
-              accessibilityLabel={`cancelReason-${reason.id}`}
             >
-              <Text>{translate(reason.key)}</Text>
+              {/* The rows share one id; the reason's words carry one of their own, so a test can pick one. */}
+              <Text testID={`cancelReason-${reason.id}`}>{translate(reason.key)}</Text>
               <Pressable onPress={() => view.chooseCancelReason(reason)} testID="btnMetodePembayaran">
                 <View style={[styles.mark, chosen === reason.id && styles.markOn]} />
               </Pressable>
@@ -199,7 +209,7 @@ function CancelPanel({ view }: { view: View_ }) {
           {chosen === 2 ? (
             <TextInput
               testID="Lainnya"
-              accessibilityLabel="Lainnya"
+              accessibilityLabel={translate('rrp_order_detail.reason_placeholder')}
               style={styles.input}
               placeholder={translate('rrp_order_detail.reason_placeholder')}
               value={view.alasanCancelOrder}
@@ -244,7 +254,7 @@ function BottomBar({ view }: { view: View_ }) {
         <TouchableOpacity
           style={sharedStyles.moreButton}
           onPress={() => view.setShowModalDownload(true)}
-          {...ids('lihatInvoiceButton')}
+          {...ids('lihatInvoiceButton', translate('rrp_order_detail.view_invoice'))}
         >
           <MaterialIcons name="more-horiz" size={22} color={Colors.redKVX} />
         </TouchableOpacity>

@@ -21,7 +21,6 @@ function Places({ model }: { model: SendLocationModel }) {
           key={`${index}-${place.address}`}
           style={styles.row}
           onPress={() => model.sendMapLocation(place)}
-          accessibilityLabel={`sendLocation-${index}`}
           {...makeTestId(`sendLocation-${index}`)}
         >
           <MaterialIcons name="location-on" size={24} color={Colors.silver} />
@@ -61,7 +60,6 @@ export function SendLocationLayout(model: SendLocationModel) {
           style={[styles.row, !model.canSendCurrent && styles.waiting]}
           onPress={model.sendCurrentLocation}
           disabled={!model.canSendCurrent}
-          accessibilityLabel="sendCurrentLocation"
           {...makeTestId('sendCurrentLocation')}
         >
           <MaterialIcons name="adjust" size={24} color={Colors.redKVX} />

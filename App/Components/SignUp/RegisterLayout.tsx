@@ -156,7 +156,6 @@ export function RegisterLayout(props: RegisterState) {
                   color={button.color}
                   style={styles.modalButton}
                   onPress={() => props.onFooterButton(button)}
-                  accessibilityLabel={button.id}
                   testID={`button${button.id}`}
                 >
                   {button.title}

@@ -12,7 +12,7 @@ import type { StaticContentScreen } from './useStaticContent';
 
 function WebPage({ screen, url, testID }: { screen: StaticContentScreen; url: string; testID: string }) {
   return (
-    <View style={styles.fill} accessibilityLabel={testID} testID={testID}>
+    <View style={styles.fill} testID={testID}>
       {screen.loadedWebView ? (
         <ActivityIndicator size="large" color={Colors.primary} style={styles.webSpinner} testID="staticWebLoading" />
       ) : null}

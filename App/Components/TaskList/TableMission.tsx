@@ -256,7 +256,7 @@ export function TableMission({ data, index, taskIndex, taskId, item, submissionA
             keyboardType={kind === 'numeric' ? 'numeric' : 'default'}
             onChangeText={onChangeValue}
             testID={cellId}
-            accessibilityLabel={cellId}
+            accessibilityLabel={data.question ?? undefined}
           />
         ) : kind === 'date' ? (
           <View style={[...boxStyle, styles.withIcon]}>

@@ -156,13 +156,7 @@ function MainButtons(props: TaskListState) {
         ) : null}
         {buttons.next && isOsemEnd ? (
           // A read-and-confirm mission ends by closing the screen; nothing is sent.
-          <Button
-            style={styles.grow}
-            onPress={props.closeScreen}
-            accessible
-            accessibilityLabel="lanjutkan"
-            testID="lanjutkan"
-          >
+          <Button style={styles.grow} onPress={props.closeScreen} accessible testID="lanjutkan">
             {translate('task.osem_confirm')}
           </Button>
         ) : null}
@@ -172,7 +166,6 @@ function MainButtons(props: TaskListState) {
             canSubmit={{ disable: slice.isDisabledSubmitButton }}
             onPress={props.onNextButton}
             accessible
-            accessibilityLabel="lanjutkan"
             testID="lanjutkan"
           >
             {translate(props.isLastQuestion ? 'global.button.send' : 'global.button.next')}

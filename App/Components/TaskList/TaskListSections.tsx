@@ -118,7 +118,7 @@ export function RevisionModal(props: TaskListState) {
           <Pressable
             style={styles.closeDisc}
             onPress={props.closeRevisionModal}
-            accessibilityLabel="closeScanMemberModal"
+            accessibilityLabel={translate('global.button.close')}
             testID="inputCloseScanMemberModal"
           >
             <MaterialIcons name="close" size={16} color="#FFFFFF" />
@@ -220,7 +220,6 @@ export function DeadlineAndVade(props: TaskListState) {
               <Pressable
                 style={[styles.popupButton, styles.popupNo]}
                 onPress={props.onVadePopupNo}
-                accessibilityLabel="modalConfirmNoButton"
                 testID="modalConfirmNoButton"
               >
                 <Text style={styles.popupNoText}>{translate('global.button.no')}</Text>
@@ -228,7 +227,6 @@ export function DeadlineAndVade(props: TaskListState) {
               <Pressable
                 style={[styles.popupButton, styles.popupYes]}
                 onPress={props.onVadePopupYes}
-                accessibilityLabel="modalConfirmYesButton"
                 testID="modalConfirmYesButton"
               >
                 <Text style={styles.popupYesText}>{translate('global.button.yes')}</Text>
@@ -385,13 +383,7 @@ export function StampButton(props: TaskListState) {
     : translate('task.stamp_button_start') || 'Kerjakan Sekarang';
   return (
     <View style={styles.bottomBlock}>
-      <Button
-        onPress={props.startStampMission}
-        canSubmit={{ disable: done }}
-        accessible
-        accessibilityLabel="kerjakanStampButton"
-        testID="kerjakanStampButton"
-      >
+      <Button onPress={props.startStampMission} canSubmit={{ disable: done }} accessible testID="kerjakanStampButton">
         {label}
       </Button>
     </View>

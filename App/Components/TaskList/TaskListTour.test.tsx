@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { translate } from 'App/I18n';
+
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { getRevisionMissionCoachmark } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
@@ -42,8 +44,10 @@ describe('the task list’s tour', () => {
     open(521);
     fireEvent.press(await screen.findByTestId('bannerButton'));
     expect(mockTour.start).not.toHaveBeenCalled();
-    // The close control is named for screen readers as well as for the test tools.
-    fireEvent.press(screen.getByLabelText('closeScanMemberModal'));
+    // A screen reader hears the close control's own word; the test finds it by its id.
+    const close = screen.getByTestId('inputCloseScanMemberModal');
+    expect(close.props.accessibilityLabel).toBe(translate('global.button.close'));
+    fireEvent.press(close);
     await waitFor(() => expect(mockTour.start).toHaveBeenCalledTimes(1));
   });
 

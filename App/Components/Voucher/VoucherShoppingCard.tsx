@@ -37,7 +37,7 @@ export const VoucherShoppingCard = memo(function VoucherShoppingCard({
   item,
   onPress,
   style,
-  accessibilityLabel = 'VoucherShoppingCard',
+  accessibilityLabel,
   testID = 'VoucherShoppingCard',
   disabled = false,
 }: VoucherShoppingCardProps) {

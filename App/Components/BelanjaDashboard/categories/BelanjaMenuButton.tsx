@@ -84,7 +84,6 @@ export function BelanjaMenuButton(props: BelanjaMenuButtonProps) {
       <TouchableOpacity
         onPress={() => redirectProducts(dispatch, props)}
         testID={testID}
-        accessibilityLabel={label}
         accessibilityRole="button"
         style={styles.touch}
       >
