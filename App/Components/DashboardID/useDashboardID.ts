@@ -236,7 +236,11 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
         void sendEvent('COIN_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
         return tap((work) => work.redirectCoinHistory(translate('my_coint.title'), 'koin_saya'));
       case 'points':
-        void sendEvent('POINT_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
+        // The event carries the plain count; the cell shows it grouped.
+        void sendEvent('POINT_MENU_CLICKED', {
+          available_value: `${String(cell.rawValue)} ${translate('global.point')}`,
+          pageName: HOME_PAGE_NAME,
+        });
         return tap((work) => dispatch(work.redirectWSSaya(ui)));
       case 'xp':
         return openRoute('XpProgram', { xpID: inputs.dataXpBar?.id });
@@ -244,7 +248,10 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
         void sendEvent('VOUCHER_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
         return tap((work) => work.redirectVoucher());
       case 'promotions':
-        void sendEvent('PROMO_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
+        void sendEvent('PROMO_MENU_CLICKED', {
+          available_value: `${String(cell.rawValue)} ${translate('global.title.10')}`,
+          pageName: HOME_PAGE_NAME,
+        });
         return tap((work) => work.redirectPromoWS());
       default:
     }
