@@ -358,6 +358,10 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
       openRoute('EditProfile');
     },
     closeNotFound: () => set({ showNotFound: false, titleNotFound: '', messageNotFound: '' }),
+    answerAddress: (openEditor: boolean) => {
+      set({ showAddressModal: false });
+      if (openEditor) openRoute('EditProfile', { defaultTabs: 'store' });
+    },
     closeModalAlert: () => set({ showModalAlert: false }),
     setEmptyDynamic: () => lifecycleRef.current?.setEmptyDataDynamicContent(),
     openZEV: (url: string) => tap((work) => dispatch(work.openZEV(url, ui))),
