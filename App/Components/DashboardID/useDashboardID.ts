@@ -231,27 +231,17 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
   };
 
   const onBenefitPress = (cell: BenefitCell) => {
+    if (cell.event) void sendEvent(cell.event, { available_value: cell.eventValue, pageName: HOME_PAGE_NAME });
     switch (cell.id) {
       case 'coins':
-        void sendEvent('COIN_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
         return tap((work) => work.redirectCoinHistory(translate('my_coint.title'), 'koin_saya'));
       case 'points':
-        // The event carries the plain count; the cell shows it grouped.
-        void sendEvent('POINT_MENU_CLICKED', {
-          available_value: `${String(cell.rawValue)} ${translate('global.point')}`,
-          pageName: HOME_PAGE_NAME,
-        });
         return tap((work) => dispatch(work.redirectWSSaya(ui)));
       case 'xp':
         return openRoute('XpProgram', { xpID: inputs.dataXpBar?.id });
       case 'vouchers':
-        void sendEvent('VOUCHER_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
         return tap((work) => work.redirectVoucher());
       case 'promotions':
-        void sendEvent('PROMO_MENU_CLICKED', {
-          available_value: `${String(cell.rawValue)} ${translate('global.title.10')}`,
-          pageName: HOME_PAGE_NAME,
-        });
         return tap((work) => work.redirectPromoWS());
       default:
     }
