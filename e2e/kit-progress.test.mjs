@@ -134,6 +134,7 @@ e2eTest(
     const texts = await dateRow.allTextContents();
     assert.equal(texts[0], 'Ends 31 August 2025');
     assert.equal(texts[1], 'Reward:');
+    await byTestId(page, 'kitHomeCardNew').evaluate((card) => card.scrollIntoView({ block: 'center' }));
     await keepScreenshot(page, 'kit-home-card-PH');
   },
 );
