@@ -230,22 +230,10 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
     }
   };
 
-  const onBenefitPress = (cell: BenefitCell) => {
-    if (cell.event) void sendEvent(cell.event, { available_value: cell.eventValue, pageName: HOME_PAGE_NAME });
-    switch (cell.id) {
-      case 'coins':
-        return tap((work) => work.redirectCoinHistory(translate('my_coint.title'), 'koin_saya'));
-      case 'points':
-        return tap((work) => dispatch(work.redirectWSSaya(ui)));
-      case 'xp':
-        return openRoute('XpProgram', { xpID: inputs.dataXpBar?.id });
-      case 'vouchers':
-        return tap((work) => work.redirectVoucher());
-      case 'promotions':
-        return tap((work) => work.redirectPromoWS());
-      default:
-    }
-  };
+  const onBenefitPress = (cell: BenefitCell) =>
+    cell.id === 'xp'
+      ? openRoute('XpProgram', { xpID: inputs.dataXpBar?.id })
+      : tap((work) => dispatch(work.pressBenefit(cell, ui)));
 
   // The same handlers for the screen's life: the sections drawn from the view need not redraw for them.
   const handlers = useStableHandlers({
