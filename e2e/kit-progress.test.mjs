@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForLocatorText, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, waitForLocatorText, waitUntil } from './harness.mjs';
 import { waitForRoute } from './pages/app.mjs';
 import { openGallery } from './pages/gallery.mjs';
 
@@ -121,3 +121,20 @@ e2eTest('a card with a sequencing template opens the newer detail', {}, async ({
   await inside(page, 'kitHomeCardNew', 'touchableContainerProgressBar').click();
   await waitForRoute(page, 'ChallengeDetailRevamp');
 });
+
+e2eTest(
+  "the pinned-challenge card writes its end date and rewards in the edition's language",
+  { edition: 'PH' },
+  async ({ page, baseUrl }) => {
+    await openGallery(page, baseUrl, SECTION);
+    const dateRow = byTestId(page, 'kitHomeCardNew').locator('[data-testid="end_date"]');
+    await waitUntil(async () => (await dateRow.first().textContent()).startsWith('Ends '), {
+      message: 'the end date in English',
+    });
+    const texts = await dateRow.allTextContents();
+    assert.equal(texts[0], 'Ends 31 August 2025');
+    assert.equal(texts[1], 'Reward:');
+    await byTestId(page, 'kitHomeCardNew').evaluate((card) => card.scrollIntoView({ block: 'center' }));
+    await keepScreenshot(page, 'kit-home-card-PH');
+  },
+);

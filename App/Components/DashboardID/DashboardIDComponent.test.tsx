@@ -170,6 +170,40 @@ describe('the benefit cells', () => {
     expect(screen.queryByTestId('promoZuzarSection')).toBeNull();
     await backend.settled();
   });
+  it('send the point count in its event as a plain number, grouped only on the cell', async () => {
+    backend.override({
+      match: 'api/v1/task/retailer/xp-program/progress-bar',
+      body: { status: 'success', data: { id: 12, current_xp: 0, maximum_xp: 2000, is_xp_participant: false } },
+      times: 10,
+    });
+    const rich = { ...PROFILE, businesses: { ...PROFILE.businesses, point: 2500 } };
+    await storeProfile(rich);
+    await setCountry({
+      locale: 'id',
+      point_valuation: 1,
+      currencies: { symbol: 'Rp', thousand_separator: '.', decimal_separator: ',', decimal: 0 },
+    });
+    const navigation = createNavigationFake();
+    renderScreen(<DashboardIDComponent navigation={navigation} route={{ key: 'home', name: 'home' }} tabIndex={0} />, {
+      navigation,
+      preloadedState: {
+        globalReducer: { globalProfile: rich, productsRRPRec: [], productsRRPRecLoaded: true },
+        XpProgramReducer: {
+          dataXpBar: { id: 12, currentXP: 0, maximumXP: 2000, isXpParticipant: false },
+          isBarLoading: false,
+        },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('myPointSection', {}, { timeout: 8000 }));
+    await waitFor(() =>
+      expect(logEvent).toHaveBeenCalledWith('point_menu_clicked', {
+        available_value: `2500 ${translate('global.point')}`,
+        pageName: 'Homepage',
+      }),
+    );
+    expect(screen.getByTestId('myPointSection')).toHaveTextContent(/2\.500/);
+    await backend.settled();
+  });
 });
 
 describe('the modals', () => {

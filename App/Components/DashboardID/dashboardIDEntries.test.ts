@@ -167,6 +167,82 @@ describe('banner taps', () => {
     expect(navigate).toHaveBeenCalledWith('TaskList', expect.objectContaining({ isQuestionBased: expected }));
   });
 
+  it.each<[string, Record<string, unknown>, unknown[] | null]>([
+    ['a picture', { type: 'image' }, ['Static', 'image - image']],
+    ['the help landing page', { type: 'landing_page', page: 'bantuan' }, ['Help', { fromBanner: true }]],
+    ['the profile landing page', { type: 'landing_page', page: 'profil_saya' }, ['Profile', undefined]],
+    ['the pay-later landing page', { type: 'landing_page', page: 'pojok_modal' }, ['BayarNanti', undefined]],
+    ['an unknown landing page', { type: 'landing_page', page: 'kuis' }, null],
+    ['an unknown target type', { type: 'video' }, null],
+  ])('open %s as its target says, after recording the click', async (_name, target, expected) => {
+    const store = storeWith({});
+    const banner = { id: 8, name: 'Promo', target_page: target };
+    await store.dispatch(redirectStatic(banner, 0, 'Banner', makeUi().ui));
+    await settle();
+    expect(backend.requests.filter((r) => r.url === 'api/v1/business/retailer/banner/track')).toHaveLength(1);
+    if (expected === null) expect(navigate).not.toHaveBeenCalled();
+    else if (expected[0] === 'Static') {
+      expect(navigate).toHaveBeenCalledWith('Static', { banner, typePage: expected[1] });
+    } else expect(navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it.each([
+    ['opens it for a member of its audience', { id: 77, name: 'Liga Mei' }, true],
+    ['stays on the home otherwise', null, false],
+  ])('ask a second after the tap whether the retailer may see a leaderboard, and %s', async (_name, data, opens) => {
+    backend.override({
+      match: 'api/v1/task/retailer/xp-leaderboard-check-audience/:id',
+      body: { status: 'success', data },
+      times: 1,
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const store = storeWith({});
+      const banner = {
+        id: 2,
+        name: 'XP',
+        target_page: { type: 'iframe', url: 'https://oru.example/77/Leaderboard_Mei' },
+      };
+      const check = () => backend.requests.filter((r) => r.url.includes('xp-leaderboard-check-audience/77')).length;
+      const tap = store.dispatch(redirectStatic(banner, 0, 'Banner', makeUi().ui));
+      await jest.advanceTimersByTimeAsync(999);
+      expect(check()).toBe(0);
+      await jest.advanceTimersByTimeAsync(51);
+      await tap;
+      expect(check()).toBe(1);
+      if (opens) expect(navigate).toHaveBeenCalledWith('XpLeaderboard', { id: '77' });
+      else expect(navigate).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['the first product found', [{ id: 31, barcode: '899' }, { id: 32 }], ['ProductDetail']],
+    ['an alert when none is found', [], []],
+  ])('open for a product target %s', async (name, products, expected) => {
+    backend.override({
+      match: 'api/v1/product/retailer/product',
+      body: { status: 'success', data: { data: products } },
+      times: 1,
+    });
+    const store = storeWith({});
+    const banner = {
+      id: 5,
+      name: 'Teh',
+      target_page: { type: 'spesific_product_b2b', product_info: { barcode: '899' } },
+    };
+    await store.dispatch(redirectStatic(banner, 0, 'Banner', makeUi().ui));
+    if (expected.length > 0) {
+      expect(navigate).toHaveBeenCalledWith('ProductDetail', { item: products[0], handleBackToBelanjaDashboard: true });
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(callAlert).toHaveBeenCalledWith(null, expect.any(String), [
+        expect.objectContaining({ text: expect.any(String) }),
+      ]);
+    }
+  });
+
   it('show the not-found notice for a sequenced mission the retailer cannot open', async () => {
     backend.override({
       match: 'api/v1/task/retailer/task-tsm/audience/:id',

@@ -40,6 +40,7 @@ import {
   wsSayaOutcome,
   zerodEdoziOutcome,
   zevStep,
+  type BenefitCell,
   type Outcome,
 } from './dashboardIDRules';
 import type { HomeState, SetHome } from './dashboardIDState';
@@ -213,6 +214,24 @@ export const redirectBayarNanti = () => openRoute('BayarNanti');
 export const redirectInfoBoard = () => openRoute('InfoBoard', { activeTab: 'info-terkini' });
 export const redirectDodavIvezir = () => openRoute('DodavIvezir');
 export const redirectBantuanVade = () => openRoute('BantuanVaDe', { actionFrom: 'Beranda' });
+
+/** A benefit cell's press: its event with the value it names, then the cell's screen. */
+export function pressBenefit(cell: BenefitCell, ui: HomeUi): AppThunk<void> {
+  return (dispatch) => {
+    if (cell.event) void logEvent(Event[cell.event], { available_value: cell.eventValue, pageName: HOME_PAGE_NAME });
+    switch (cell.id) {
+      case 'coins':
+        return redirectCoinHistory(translate('my_coint.title'), 'koin_saya');
+      case 'points':
+        return void dispatch(redirectWSSaya(ui));
+      case 'vouchers':
+        return redirectVoucher();
+      case 'promotions':
+        return redirectPromoWS();
+      default:
+    }
+  };
+}
 
 /** Clears the pending app link and sends the retailer to sign in again. */
 export function relogin(dispatch: AppDispatch): void {

@@ -111,6 +111,7 @@ export const HomeLowerOverlays = viewSection(function HomeLowerOverlays({
         errorData={errorData}
         showsDynamicContent={view.edition === 'ID'}
         asksNotificationPermission={view.edition === 'ID'}
+        onAddressAnswer={handlers.answerAddress}
       />
       <RetailerAnalyticBottomSheet
         visible={state.raBottomSheetVisible && view.isFocused}

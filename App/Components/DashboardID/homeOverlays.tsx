@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Modal } from 'App/Platform/modal';
 import { ModalOpenTokoWeb } from 'App/Components/BelanjaDashboard/modals/ModalOpenTokoWeb';
 import { LoaderOverlay } from 'App/Components/Partials/LoaderOverlay';
+import { CustomModal } from 'App/Components/Partials/CustomModal';
 import { ModalAlert } from 'App/Components/Partials/ModalAlert';
 import { ModalDynamicContent } from 'App/Components/Partials/ModalDynamicContent';
 import { ModalNotFound } from 'App/Components/Partials/ModalNotFound';
@@ -61,10 +62,13 @@ export const HomeOverlays = viewSection(function HomeOverlays({
   errorData,
   showsDynamicContent,
   asksNotificationPermission,
+  onAddressAnswer,
 }: {
   view: OverlayView;
   errorData: { title?: unknown; message?: unknown } | null;
   showsDynamicContent: boolean;
+  /** Given, the store-address prompt stands over the page while `showAddressModal` is set. */
+  onAddressAnswer?: (openEditor: boolean) => void;
   /** Whether the screen asks to allow notifications once its tour has stopped. */
   asksNotificationPermission: boolean;
 }) {
@@ -76,6 +80,19 @@ export const HomeOverlays = viewSection(function HomeOverlays({
       <PendingSubscriptionModal view={view} />
       <NoAccessNotice view={view} />
       <SurveyPrompt view={view} />
+      {onAddressAnswer ? (
+        <CustomModal
+          visible={state.showAddressModal && view.isFocused}
+          title={translate('global.message.211')}
+          description={translate('global.message.212')}
+          onClose={() => onAddressAnswer(false)}
+          buttons={[
+            { text: translate('global.button.yes'), onPress: () => onAddressAnswer(true) },
+            { text: translate('global.button.no'), type: 'cancel' },
+          ]}
+          testID="modalAddress"
+        />
+      ) : null}
       {state.showModalAlert && view.isFocused ? (
         <ModalAlert
           key={textOf(state.dataModalAlert.dataTextHeader)}

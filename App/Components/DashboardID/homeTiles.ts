@@ -129,6 +129,9 @@ export type BenefitCell = {
   title: string;
   subTitle: string;
   rawValue: unknown;
+  /** The event a press logs (none for XP) and its `available_value`. */
+  event?: 'COIN_MENU_CLICKED' | 'POINT_MENU_CLICKED' | 'VOUCHER_MENU_CLICKED' | 'PROMO_MENU_CLICKED';
+  eventValue?: string;
 };
 
 /** "1500" as "1.500". */
@@ -163,6 +166,7 @@ export function benefitCells(
       title: texts.money(coins * pointValuation),
       subTitle: `${thousands(coins)} ${texts.t('benefit_detail.koin')}`,
       rawValue: record.coinTotalB2BnB2C,
+      event: 'COIN_MENU_CLICKED',
     },
     {
       id: 'points',
@@ -170,6 +174,9 @@ export function benefitCells(
       title: texts.t('home.text5'),
       subTitle: `${texts.count(points)} ${texts.t('global.point')}`,
       rawValue: points,
+      // The event carries the plain count; the cell shows it grouped.
+      event: 'POINT_MENU_CLICKED',
+      eventValue: `${points} ${texts.t('global.point')}`,
     },
   ];
   if (xp.isXpParticipant) {
@@ -187,6 +194,7 @@ export function benefitCells(
     title: texts.t('voucher.title'),
     subTitle: `${texts.count(vouchers)} ${texts.t('voucher.title')}`,
     rawValue: record.voucherCount,
+    event: 'VOUCHER_MENU_CLICKED',
   });
   if (!xp.isXpParticipant) {
     cells.push({
@@ -195,9 +203,11 @@ export function benefitCells(
       title: texts.t('home.text6'),
       subTitle: `${texts.count(promos)} ${texts.t('global.title.10')}`,
       rawValue: promos,
+      event: 'PROMO_MENU_CLICKED',
+      eventValue: `${promos} ${texts.t('global.title.10')}`,
     });
   }
-  return cells;
+  return cells.map((cell) => ({ ...cell, eventValue: cell.eventValue ?? cell.subTitle }));
 }
 
 /**

@@ -232,25 +232,10 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
     }
   };
 
-  const onBenefitPress = (cell: BenefitCell) => {
-    switch (cell.id) {
-      case 'coins':
-        void sendEvent('COIN_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
-        return tap((work) => work.redirectCoinHistory(translate('my_coint.title'), 'koin_saya'));
-      case 'points':
-        void sendEvent('POINT_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
-        return tap((work) => dispatch(work.redirectWSSaya(ui)));
-      case 'xp':
-        return openRoute('XpProgram', { xpID: inputs.dataXpBar?.id });
-      case 'vouchers':
-        void sendEvent('VOUCHER_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
-        return tap((work) => work.redirectVoucher());
-      case 'promotions':
-        void sendEvent('PROMO_MENU_CLICKED', { available_value: cell.subTitle, pageName: HOME_PAGE_NAME });
-        return tap((work) => work.redirectPromoWS());
-      default:
-    }
-  };
+  const onBenefitPress = (cell: BenefitCell) =>
+    cell.id === 'xp'
+      ? openRoute('XpProgram', { xpID: inputs.dataXpBar?.id })
+      : tap((work) => dispatch(work.pressBenefit(cell, ui)));
 
   // The same handlers for the screen's life: the sections drawn from the view need not redraw for them.
   const handlers = useStableHandlers({
@@ -353,6 +338,10 @@ export function useDashboardID({ navigation, route, zevMissionWebviewRef }: Dash
       openRoute('EditProfile');
     },
     closeNotFound: () => set({ showNotFound: false, titleNotFound: '', messageNotFound: '' }),
+    answerAddress: (openEditor: boolean) => {
+      set({ showAddressModal: false });
+      if (openEditor) openRoute('EditProfile', { defaultTabs: 'store' });
+    },
     closeModalAlert: () => set({ showModalAlert: false }),
     setEmptyDynamic: () => lifecycleRef.current?.setEmptyDataDynamicContent(),
     openZEV: (url: string) => tap((work) => dispatch(work.openZEV(url, ui))),

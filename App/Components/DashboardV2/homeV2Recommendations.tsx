@@ -212,7 +212,9 @@ const RAIL_VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: 500
 export function Recommendations({ view, props, name }: SectionProps) {
   const [selected, setSelected] = useState(0);
   const rail = useRef<FlatList<AnyRecord> | null>(null);
-  const [impressions] = useState(() => createFavoriteImpressions(LIST_NAME, IMPRESSION_CHUNK));
+  const [impressions] = useState(() =>
+    createFavoriteImpressions(LIST_NAME, IMPRESSION_CHUNK, { restartWhenNoneVisible: true }),
+  );
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<AnyRecord>[] }) =>

@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
-import { setCurrentLocale } from 'App/I18n';
+import { installPack, setCurrentLocale } from 'App/I18n';
+import ownAr from 'App/I18n/own/ar_JO.json';
+import ownPh from 'App/I18n/own/en-ph.json';
+import ownId from 'App/I18n/own/id.json';
 import { navigate } from 'App/Navigation/NavigationService';
 import { initialChallengeListState } from 'App/Store/challengeList/challengeListReducer';
 import { challengeListReducer } from 'App/Store/slices';
@@ -33,6 +36,7 @@ const rewardsShown = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  installPack('id', ownId);
   setCurrentLocale('id');
 });
 afterEach(() => jest.useRealTimers());
@@ -76,6 +80,19 @@ describe('HomeProgressBar', () => {
       'Reward:',
       '5',
     ]);
+  });
+
+  it.each([
+    ['id', ownId, 'Berakhir', 'Reward:'],
+    ['en-ph', ownPh, 'Ends', 'Reward:'],
+    ['ar_JO', ownAr, 'ينتهي', 'المكافأة:'],
+  ])('writes the end-date and reward labels in the %s language', (locale, pack, ends, reward) => {
+    installPack(locale, pack);
+    setCurrentLocale(locale);
+    render(withChallenges(false, <HomeProgressBar {...CARD} />));
+    const [endLine, rewardLabel] = screen.getAllByTestId('end_date').map((node) => String(node.props.children));
+    expect(endLine.startsWith(`${ends} `)).toBe(true);
+    expect(rewardLabel).toBe(reward);
   });
 
   it.each([

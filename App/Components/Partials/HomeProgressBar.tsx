@@ -8,6 +8,7 @@ import { Colors } from 'App/Config/Colors';
 import { FontFamily } from 'App/Config/Fonts';
 import { SCREEN_WIDTH } from 'App/Config/sizes';
 import { makeTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 
 import { AnimatedProgressBar } from './AnimatedProgressBar';
@@ -146,11 +147,11 @@ export function HomeProgressBar({
         <AnimatedProgressBar actualProgress={actualProgress} currentProgress={currentProgress} withProgress />
         <View style={styles.infoRow}>
           <Text {...makeTestId('end_date')} style={styles.info} numberOfLines={1}>
-            {`Berakhir ${endDateText(expiredDate)}`}
+            {`${translate('home_progress_bar.ends')} ${endDateText(expiredDate)}`}
           </Text>
           <View style={styles.divider} />
           <Text {...makeTestId('end_date')} style={styles.info}>
-            Reward:
+            {translate('home_progress_bar.reward')}
           </Text>
           {rewards.map((reward) => (
             <View key={reward.key} testID={`homeProgressBarReward-${reward.key}`} style={styles.reward}>

@@ -51,3 +51,25 @@ it('sends the ids in events of at most the chunk size, in the order seen', () =>
   expect(sent.map((ids) => ids?.length)).toEqual([7, 7, 6]);
   expect(sent.flat()).toEqual(Array.from({ length: 20 }, (_, i) => i));
 });
+
+describe('a change that leaves no card in view', () => {
+  const sendTimes = (restartWhenNoneVisible: boolean) => {
+    const tracker = createFavoriteImpressions('list', 7, { restartWhenNoneVisible });
+    tracker.onVisible([11]);
+    jest.advanceTimersByTime(6000);
+    tracker.onVisible([]);
+    const before = jest.mocked(productRecommendationImpression).mock.calls.length;
+    jest.advanceTimersByTime(4000);
+    const at10s = jest.mocked(productRecommendationImpression).mock.calls.length - before;
+    jest.advanceTimersByTime(6000);
+    return { at10s, at16s: jest.mocked(productRecommendationImpression).mock.calls.length };
+  };
+
+  it('restarts the 10 s wait when the rail asks for it', () => {
+    expect(sendTimes(true)).toEqual({ at10s: 0, at16s: 1 });
+  });
+
+  it('leaves the running wait alone otherwise', () => {
+    expect(sendTimes(false)).toEqual({ at10s: 1, at16s: 1 });
+  });
+});

@@ -6,9 +6,14 @@ export const PENDING_CLEAR_MS = 500;
 /**
  * Reports which favourite products the retailer has seen: ids gather while the visible cards change and
  * go out 10 s after the last change, in one event (or in events of at most `chunkSize` ids); each
- * product is reported once for the tracker's life.
+ * product is reported once for the tracker's life. A change that leaves no card in view is ignored,
+ * unless `restartWhenNoneVisible` is set: then it too counts as a change and restarts the wait.
  */
-export function createFavoriteImpressions(listName = 'Favoritku', chunkSize = Infinity) {
+export function createFavoriteImpressions(
+  listName = 'Favoritku',
+  chunkSize = Infinity,
+  { restartWhenNoneVisible = false }: { restartWhenNoneVisible?: boolean } = {},
+) {
   const pending: (string | number)[] = [];
   const reported = new Set<string | number>();
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -29,7 +34,7 @@ export function createFavoriteImpressions(listName = 'Favoritku', chunkSize = In
   return {
     /** The ids of the products now visible (at least 80 % of their card). */
     onVisible(ids: readonly (string | number | undefined | null)[]): void {
-      if (ids.length === 0) return;
+      if (ids.length === 0 && !restartWhenNoneVisible) return;
       for (const id of ids) {
         if (id === undefined || id === null || reported.has(id) || pending.includes(id)) continue;
         pending.push(id);
