@@ -28,6 +28,14 @@ describe('decimal with the default record', () => {
     expect(decimal(25000.4, settings, true)).toBe('Rp 25.000');
   });
 
+  it('writes a field a record lacks, or holds as no text, as the default would, never "undefined"', () => {
+    const settings = { currencies: { symbol: '₱', thousand: ',', decimal: 2 } } as never;
+    expect(decimal(2500, settings, true)).toBe('₱ 2.500,00');
+    expect(formatCount(2500, settings)).toBe('2.500');
+    const typedWrong = { currencies: { symbol: 7, thousand_separator: null, decimal_separator: ',' } } as never;
+    expect(decimal(2500, typedWrong, true)).toBe('RP 2.500');
+  });
+
   it('shows 0 for an amount that is not a number', () => {
     expect(decimal(Number.NaN, null, true)).toBe('RP 0');
   });

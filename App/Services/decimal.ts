@@ -35,13 +35,15 @@ function roundTo(value: number, digits: number): number {
  * keeps its "-" in front of everything ("-RP 1.500"). Null settings use the default record.
  */
 export function decimal(amount: number, settings?: DecimalSettings | null, currency?: boolean): string {
-  // A record without its currencies (settings not read yet, or a bad one) formats as the default.
-  const {
-    symbol,
-    thousand_separator,
-    decimal_separator,
-    decimal: fraction,
-  } = (settings?.currencies ? settings : DEFAULT_COUNTRY_SETTINGS).currencies;
+  // A record without its currencies (settings not read yet, or a bad one) formats as the default, and
+  // so does each field a record lacks or holds as something else than text: never "2undefined500".
+  const given = (settings?.currencies ?? {}) as Partial<Record<keyof CurrencySettings, unknown>>;
+  const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+  const fallback = DEFAULT_COUNTRY_SETTINGS.currencies;
+  const symbol = textOr(given.symbol, fallback.symbol);
+  const thousand_separator = textOr(given.thousand_separator, fallback.thousand_separator);
+  const decimal_separator = textOr(given.decimal_separator, fallback.decimal_separator);
+  const fraction = settings?.currencies ? given.decimal : fallback.decimal;
   const digits = typeof fraction === 'number' && Number.isInteger(fraction) && fraction > 0 ? fraction : 0;
   const value = Number.isFinite(amount) ? amount : 0;
 
