@@ -240,10 +240,10 @@ export function ShareMissionSheet({ screen }: { screen: MissionListState }) {
             {translate('mission_list.message1')} <Text style={styles.bold}>{translate('mission_list.message2')}</Text>
           </Text>
           <View style={styles.sheetButtons}>
-            {/* Both buttons are known by their own words, as test id and as accessible name. */}
+            {/* Both buttons are known by their Indonesian words as test ids, and read by their words. */}
             <Pressable
               {...makeTestId('Nanti Saja')}
-              accessibilityLabel="Nanti Saja"
+              accessibilityRole="button"
               onPress={screen.toggleShareModal}
               style={[styles.sheetButton, styles.later]}
             >
@@ -251,7 +251,7 @@ export function ShareMissionSheet({ screen }: { screen: MissionListState }) {
             </Pressable>
             <Pressable
               {...makeTestId('Bagikan Misi')}
-              accessibilityLabel="Bagikan Misi"
+              accessibilityRole="button"
               onPress={screen.bagikanMisi}
               style={[styles.sheetButton, styles.share]}
             >

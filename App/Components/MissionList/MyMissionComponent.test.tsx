@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { config } from 'App/Config/config';
-import { installPack } from 'App/I18n';
+import { installPack, setCurrentLocale } from 'App/I18n';
+import { shareSheet } from 'App/Platform/share';
 import { xpBarDataOf } from 'App/Store/xpProgram/xpProgramActions';
 import { initialXpProgramState, type XpProgramState } from 'App/Store/xpProgram/xpProgramReducer';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -220,8 +221,7 @@ describe('the performance button', () => {
 });
 
 describe('the share invitation after a publish', () => {
-  it('greets the retailer with its two buttons, named as test ids and for screen readers, and the later one closes it', async () => {
-    installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+  const open = () =>
     renderScreen(<MyMissionWrapper route={{ params: { title: 'Misi Saya' } }} />, {
       preloadedState: {
         globalReducer: { globalProfile: PROFILE },
@@ -231,8 +231,31 @@ describe('the share invitation after a publish', () => {
         },
       },
     });
-    expect(await screen.findByLabelText('Bagikan Misi')).toBe(screen.getByTestId('Bagikan Misi'));
-    fireEvent.press(screen.getByLabelText('Nanti Saja'));
+
+  it('greets the retailer with its two buttons, read by their words, and the later one closes it', async () => {
+    installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+    open();
+    const share = await screen.findByTestId('Bagikan Misi');
+    expect(share).toHaveTextContent(/Bagikan Misi$/);
+    expect(share.props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(screen.getByTestId('Nanti Saja'));
     await waitFor(() => expect(screen.queryByTestId('Nanti Saja')).toBeNull());
+  });
+
+  it("opens the share sheet titled in the edition's language", async () => {
+    const opened = jest.spyOn(shareSheet, 'open').mockResolvedValue(undefined as never);
+    installPack('en-ph', require('../../../fixtures/backend/data/lang/en-ph.json'));
+    setCurrentLocale('en-ph');
+    try {
+      open();
+      const share = await screen.findByTestId('Bagikan Misi');
+      expect(share).toHaveTextContent(/Share Mission$/);
+      fireEvent.press(share);
+      await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+      expect(opened.mock.calls[0][0]).toMatchObject({ title: 'Share This Mission', subject: 'Share Mission' });
+    } finally {
+      setCurrentLocale('id');
+      opened.mockRestore();
+    }
   });
 });

@@ -235,8 +235,8 @@ export function useMissionList(params: MissionListParams = {}) {
     toggleShareModal();
     void logEvent(Event.SHARE_MISSION_CLICKED, { mission_id: String(detail.id ?? ''), mission_name: detail.name });
     void shareSheet.open({
-      title: 'Bagikan Misi Ini',
-      subject: 'Bagikan Misi',
+      title: translate('mission_list.share_title'),
+      subject: translate('mission_list.share_subject'),
       message: `${config.url_share_link}${detail.id ?? ''}`,
     });
   }, [store, toggleShareModal]);

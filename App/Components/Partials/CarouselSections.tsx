@@ -101,7 +101,6 @@ export function renderManualFilter({ carousel, products, choices, onChoose, vari
         isChosen={chosen === 0}
         onPress={() => onChoose(carousel.id, 0)}
         testID={variant.allChip}
-        accessibilityLabel="All categories filter"
       />
       {chipListOf(products).map((chip, n) =>
         chip.id === 'promo' ? null : (
@@ -111,7 +110,6 @@ export function renderManualFilter({ carousel, products, choices, onChoose, vari
             isChosen={chosen === chip.id}
             onPress={() => onChoose(carousel.id, chip.id)}
             testID={`${variant.chip}-${n}`}
-            accessibilityLabel={`Filter by ${chip.name}`}
           />
         ),
       )}

@@ -108,7 +108,7 @@ function Picker({ model, index, hasBorder }: { model: TileModel; index: number; 
     <View
       style={[styles.picker, !hasBorder && styles.noBorder]}
       testID={`product-picker-${index}`}
-      accessibilityLabel="Product packaging picker"
+      accessibilityLabel={translate('filter.title4')}
     >
       <Select
         items={model.packagings.map((name) => ({ value: name, label: name }))}
