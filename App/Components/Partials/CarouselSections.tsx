@@ -63,20 +63,17 @@ function Chip({
   isChosen,
   onPress,
   testID,
-  accessibilityLabel,
 }: {
   label: string;
   isChosen: boolean;
   onPress: () => void;
   testID: string;
-  accessibilityLabel: string;
 }) {
   return (
     <TouchableOpacity
       onPress={onPress}
       style={[styles.chip, isChosen ? styles.chipChosen : styles.chipPlain]}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ selected: isChosen }}
     >
