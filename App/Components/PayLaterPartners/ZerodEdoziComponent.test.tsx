@@ -11,16 +11,22 @@ import ZerodEdoziAdsComponent from './ZerodEdoziAdsComponent';
 import ZerodEdoziDeeplinkComponent from './ZerodEdoziDeeplinkComponent';
 
 type Hear = (message: string) => void;
-const mockPage = { url: null as string | null, hear: (() => undefined) as Hear };
+const mockPage = { url: null as string | null, hear: (() => undefined) as Hear, scripts: [] as string[] };
 
 // The web app stands in as the address it was given and a way to send the app its messages.
 jest.mock('App/Platform/webView', () => {
   const actual = jest.requireActual('App/Platform/webView');
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  function FakeWebView(props: { onMessage: Hear; source: { uri: string }; testID?: string }) {
+  function FakeWebView(props: {
+    onMessage: Hear;
+    source: { uri: string };
+    testID?: string;
+    ref?: { current: unknown };
+  }) {
     mockPage.url = props.source.uri;
     mockPage.hear = props.onMessage;
+    if (props.ref) props.ref.current = { injectJavaScript: (script: string) => mockPage.scripts.push(script) };
     return React.createElement(View, { testID: props.testID });
   }
   return { ...actual, webView: { ...actual.webView, WebView: FakeWebView, absoluteAddress: (a: string) => a } };
@@ -39,6 +45,7 @@ beforeEach(() => {
   analyticsEventRecorder.clear();
   systemToastRecorder.clear();
   mockPage.url = null;
+  mockPage.scripts = [];
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -152,12 +159,27 @@ describe('the payment corner without an advert', () => {
       expect(opened.mock.calls).toEqual([['whatsapp://send?phone=6281100002222&text=Halo?']]);
     });
 
-    it('opens the address itself when WhatsApp is not there', async () => {
+    it("hands the address back to the page's own window-open when WhatsApp is not there", async () => {
       const opened = jest.spyOn(linking, 'openURL').mockResolvedValue();
       jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
       await openWebApp();
       await say(JSON.stringify({ type: 'open', url: CHAT }));
-      expect(opened.mock.calls).toEqual([[CHAT]]);
+      expect(opened).not.toHaveBeenCalled();
+      expect(mockPage.scripts).toHaveLength(1);
+
+      // Run in a stand-in page: its own window-open gets the address, and the replacement is back after.
+      const ownOpen = jest.fn();
+      const posted: string[] = [];
+      const page = {
+        open: ownOpen as unknown,
+        __zerodEdoziOwnOpen: ownOpen,
+        ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+      };
+      new Function('window', mockPage.scripts[0])(page);
+      expect(ownOpen).toHaveBeenCalledWith(CHAT);
+      expect(page.open).not.toBe(ownOpen);
+      (page.open as (url: string) => void)('https://wa.me/62899');
+      expect(posted).toEqual([JSON.stringify({ type: 'open', url: 'https://wa.me/62899' })]);
     });
 
     it.each([
