@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
@@ -59,6 +60,17 @@ function openAds(params = { imageUrl: 'https://cdn.example/ads.png', buttonCopyT
 const button = () => screen.getByTestId('ripple_button_BayarSekarang');
 
 describe('the advert', () => {
+  it.each([
+    ['the browser, which has no hardware back, shows', 'web', true],
+    ['a phone, left with its back button, shows no', 'android', false],
+  ] as const)('in %s app bar', async (_case, os, hasBar) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { navigation } = openAds();
+    await backend.settled();
+    const barShown = navigation.setParams.mock.calls.some(([params]) => params?.hideNavBar === false);
+    expect(barShown).toBe(hasBar);
+  });
+
   it('asks for a token for the retailer and shows the web app after a press, once the token is there', async () => {
     openAds();
     expect(screen.getByTestId('image_ads')).toBeOnTheScreen();
