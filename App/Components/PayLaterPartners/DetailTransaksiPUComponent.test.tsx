@@ -81,6 +81,19 @@ describe('a transaction detail', () => {
     expect(screen.queryByTestId('buttonDaftar')).toBeNull();
   });
 
+  it("tells a good status without a readable detail with the screen's message", async () => {
+    backend.override({ match: DETAIL, status: 200, body: { status: 'success', data: null }, times: 1 });
+    open('volta/transactions/VT-1001', 'volta');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        null,
+        translate('dodav_ivezir.transaction_detail.failed_to_get_transaction_detail'),
+        [{ text: translate('global.button.ok') }],
+      ),
+    );
+    expect(screen.queryByTestId('buttonPayment')).toBeNull();
+  });
+
   it.each([
     ['its own message', { message: 'Server sedang sibuk' }, 'Server sedang sibuk'],
     ["the screen's message when it has none", {}, 'dodav_ivezir.transaction_detail.failed_to_get_transaction_detail'],

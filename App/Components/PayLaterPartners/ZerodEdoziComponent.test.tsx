@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
@@ -11,16 +12,22 @@ import ZerodEdoziAdsComponent from './ZerodEdoziAdsComponent';
 import ZerodEdoziDeeplinkComponent from './ZerodEdoziDeeplinkComponent';
 
 type Hear = (message: string) => void;
-const mockPage = { url: null as string | null, hear: (() => undefined) as Hear };
+const mockPage = { url: null as string | null, hear: (() => undefined) as Hear, scripts: [] as string[] };
 
 // The web app stands in as the address it was given and a way to send the app its messages.
 jest.mock('App/Platform/webView', () => {
   const actual = jest.requireActual('App/Platform/webView');
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  function FakeWebView(props: { onMessage: Hear; source: { uri: string }; testID?: string }) {
+  function FakeWebView(props: {
+    onMessage: Hear;
+    source: { uri: string };
+    testID?: string;
+    ref?: { current: unknown };
+  }) {
     mockPage.url = props.source.uri;
     mockPage.hear = props.onMessage;
+    if (props.ref) props.ref.current = { injectJavaScript: (script: string) => mockPage.scripts.push(script) };
     return React.createElement(View, { testID: props.testID });
   }
   return { ...actual, webView: { ...actual.webView, WebView: FakeWebView, absoluteAddress: (a: string) => a } };
@@ -39,6 +46,7 @@ beforeEach(() => {
   analyticsEventRecorder.clear();
   systemToastRecorder.clear();
   mockPage.url = null;
+  mockPage.scripts = [];
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -52,6 +60,17 @@ function openAds(params = { imageUrl: 'https://cdn.example/ads.png', buttonCopyT
 const button = () => screen.getByTestId('ripple_button_BayarSekarang');
 
 describe('the advert', () => {
+  it.each([
+    ['the browser, which has no hardware back, shows', 'web', true],
+    ['a phone, left with its back button, shows no', 'android', false],
+  ] as const)('in %s app bar', async (_case, os, hasBar) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { navigation } = openAds();
+    await backend.settled();
+    const barShown = navigation.setParams.mock.calls.some(([params]) => params?.hideNavBar === false);
+    expect(barShown).toBe(hasBar);
+  });
+
   it('asks for a token for the retailer and shows the web app after a press, once the token is there', async () => {
     openAds();
     expect(screen.getByTestId('image_ads')).toBeOnTheScreen();
@@ -152,12 +171,27 @@ describe('the payment corner without an advert', () => {
       expect(opened.mock.calls).toEqual([['whatsapp://send?phone=6281100002222&text=Halo?']]);
     });
 
-    it('opens the address itself when WhatsApp is not there', async () => {
+    it("hands the address back to the page's own window-open when WhatsApp is not there", async () => {
       const opened = jest.spyOn(linking, 'openURL').mockResolvedValue();
       jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
       await openWebApp();
       await say(JSON.stringify({ type: 'open', url: CHAT }));
-      expect(opened.mock.calls).toEqual([[CHAT]]);
+      expect(opened).not.toHaveBeenCalled();
+      expect(mockPage.scripts).toHaveLength(1);
+
+      // Run in a stand-in page: its own window-open gets the address, and the replacement is back after.
+      const ownOpen = jest.fn();
+      const posted: string[] = [];
+      const page = {
+        open: ownOpen as unknown,
+        __zerodEdoziOwnOpen: ownOpen,
+        ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+      };
+      new Function('window', mockPage.scripts[0])(page);
+      expect(ownOpen).toHaveBeenCalledWith(CHAT);
+      expect(page.open).not.toBe(ownOpen);
+      (page.open as (url: string) => void)('https://wa.me/62899');
+      expect(posted).toEqual([JSON.stringify({ type: 'open', url: 'https://wa.me/62899' })]);
     });
 
     it.each([

@@ -1,12 +1,15 @@
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { webView } from 'App/Platform/webView';
+import type { WebViewHandle } from 'App/Platform/webView/types';
 
 import { WINDOW_OPEN_OVERRIDE } from './zerodEdoziRules';
 
 export type ZerodEdoziWebViewProps = {
   url: string;
-  onMessage: (message: string) => void;
+  /** A message of the page, with a way to run a script in it. */
+  onMessage: (message: string, injectIntoPage: (script: string) => void) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
 };
@@ -17,13 +20,15 @@ export type ZerodEdoziWebViewProps = {
  */
 export function ZerodEdoziWebView({ url, onMessage, onLoadStart, onLoadEnd }: ZerodEdoziWebViewProps) {
   const { WebView } = webView;
+  const page = useRef<WebViewHandle>(null);
   return (
     <WebView
+      ref={page}
       testID="zerodEdoziWebView"
       source={{ uri: url }}
       style={styles.web}
       injectedJavaScript={WINDOW_OPEN_OVERRIDE}
-      onMessage={(message) => onMessage(message)}
+      onMessage={(message) => onMessage(message, (script) => page.current?.injectJavaScript(script))}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
     />

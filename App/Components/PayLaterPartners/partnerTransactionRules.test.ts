@@ -171,7 +171,10 @@ describe('the detail reply', () => {
       entries: [{ itemText: [{ text: 'Rp 25.000', style: { fontSize: 16, color: '#111' } }] }],
       paymentLink: 'https://pay.example/volta/1',
     });
-    expect(shown?.tabs.map((tab) => tab.name)).toEqual(['Tagihan', 'Data']);
+    expect(shown !== null && shown !== 'unreadable' ? shown.tabs.map((tab) => tab.name) : []).toEqual([
+      'Tagihan',
+      'Data',
+    ]);
   });
 
   it.each([
@@ -179,6 +182,13 @@ describe('the detail reply', () => {
     ['no record', 'oops'],
   ])('refuses %s', (_case, reply) => {
     expect(detailShownOf(reply)).toBeNull();
+  });
+
+  it.each([
+    ['no data', { status: 'success' }],
+    ['data without its layout', { status: 'success', data: { status: 'Diproses' } }],
+  ])('cannot read a good status with %s', (_case, reply) => {
+    expect(detailShownOf(reply)).toBe('unreadable');
   });
 });
 

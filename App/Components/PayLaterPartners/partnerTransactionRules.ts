@@ -251,13 +251,16 @@ function tabOf(value: UnknownRecord): PartnerDetailTab {
 }
 
 /**
- * A detail reply read for the screen, or null when it is not good (its status is not "success"). The
+ * A detail reply read for the screen, null when it is not good (its status is not "success"), or
+ * "unreadable" when it says "success" but carries no layout. The
  * tile lines' styles are converted; a missing gradient value keeps its default.
  */
-export function detailShownOf(reply: unknown): DetailShown | null {
+export function detailShownOf(reply: unknown): DetailShown | null | 'unreadable' {
   if (!isRecord(reply) || reply.status !== 'success') return null;
-  const data = isRecord(reply.data) ? reply.data : {};
-  const layout = isRecord(data.data) ? data.data : {};
+  // A good status without the detail's layout is a reply the screen cannot read.
+  if (!isRecord(reply.data) || !isRecord(reply.data.data)) return 'unreadable';
+  const data = reply.data;
+  const layout = reply.data.data;
   const layoutType = shownText(layout.type) || 'standard';
   const rawItems = listOf(layout.items).filter(isRecord);
   const tabs = layoutType === 'tab' ? rawItems.map(tabOf) : [];

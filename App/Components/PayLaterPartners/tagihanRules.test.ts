@@ -81,7 +81,8 @@ describe('a Ziridu paid loan', () => {
     ['a number', { totalpl: 125000 }, 'Rp 125000'],
     ['a number given as text', { total_price: '99.7' }, 'Rp 99'],
     ['money text, kept as it is', { total_price: 'Rp 875.000' }, 'Rp 875.000'],
-    ['none', {}, 'Rp 0'],
+    ['none, as a bare 0', {}, '0'],
+    ['null, as a bare 0', { totalpl: null }, '0'],
   ])('shows a total of %s', (_name, entry, total) => {
     expect(ziriduHistoryRow(entry, money).total).toBe(total);
   });

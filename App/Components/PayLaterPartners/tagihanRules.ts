@@ -57,18 +57,19 @@ export type ZiriduHistoryRow = { transId: string; invoice: string; date: unknown
 
 /**
  * A Ziridu history entry's lines. The total: a text that already carries "Rp" is shown as it is, a
- * missing one is 0, any other value is a whole number in money.
+ * missing one is a bare 0 (no currency), any other value is a whole number in money.
  */
 export function ziriduHistoryRow(entry: unknown, money: (amount: number) => string): ZiriduHistoryRow {
   const row = isRecord(entry) ? entry : {};
   const total = firstGiven(row.totalpl, row.total_price);
   const totalText = textOf(total);
   const amount = Math.trunc(Number(totalText));
+  const shown = totalText.includes('Rp') ? totalText : money(Number.isFinite(amount) ? amount : 0);
   return {
     transId: textOf(firstGiven(row.transId, row.transaction_id)),
     invoice: textOf(firstGiven(row.invoiceNumber, row.invoice_number)),
     date: firstGiven(row.created_at, row.createdAt),
-    total: totalText.includes('Rp') ? totalText : money(Number.isFinite(amount) ? amount : 0),
+    total: totalText === '' ? '0' : shown,
   };
 }
 

@@ -48,6 +48,15 @@ function failureMessageOf(failure: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : '';
 }
 
+/** Tells a failed or unreadable detail: the failure's own message, else the screen's. */
+function failedAlert(failure: unknown): void {
+  callAlert(
+    null,
+    failureMessageOf(failure) || translate('dodav_ivezir.transaction_detail.failed_to_get_transaction_detail'),
+    [{ text: translate('global.button.ok') }],
+  );
+}
+
 /** A transaction's detail as the backend lays it out, with its tabs and its payment button. */
 export function useDetailTransaksiPU(route: ScreenProps<'DetailTransaksiPU'>['route']) {
   const navigation = useScreenNavigation<'DetailTransaksiPU'>();
@@ -71,6 +80,10 @@ export function useDetailTransaksiPU(route: ScreenProps<'DetailTransaksiPU'>['ro
         if (!isMounted) return;
         const read = detailShownOf(reply);
         setLoading(false);
+        if (read === 'unreadable') {
+          failedAlert(null);
+          return;
+        }
         if (read === null) {
           callAlert(
             `${translate('global.message.attention')}!`,
@@ -83,11 +96,7 @@ export function useDetailTransaksiPU(route: ScreenProps<'DetailTransaksiPU'>['ro
       .catch((failure: unknown) => {
         if (!isMounted) return;
         setLoading(false);
-        callAlert(
-          null,
-          failureMessageOf(failure) || translate('dodav_ivezir.transaction_detail.failed_to_get_transaction_detail'),
-          [{ text: translate('global.button.ok') }],
-        );
+        failedAlert(failure);
       });
     return () => {
       isMounted = false;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { ScreenProps } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
@@ -24,9 +25,10 @@ export function useZerodEdoziAds(route: ScreenProps<'ZerodEdoziAds'>['route']) {
   const [sweepMs, setSweepMs] = useState(FIRST_SWEEP_MS);
   const [hasFailed, setFailed] = useState(false);
 
-  // The app's bar gives the advert a way back (the web build has no hardware back).
+  // In the browser the app's bar gives the advert a way back, as there is no hardware back there; a
+  // phone leaves it with its back button.
   useEffect(() => {
-    navigation?.setParams({ title: 'Zerod Edozi', hideNavBar: false });
+    if (Platform.OS === 'web') navigation?.setParams({ title: 'Zerod Edozi', hideNavBar: false });
   }, [navigation]);
 
   useEffect(() => {

@@ -57,15 +57,25 @@ export function windowOpenAddress(message: string): string | null {
 }
 
 /**
- * What the app opens for an address the web app asked for: WhatsApp's app-scheme link first, and the
- * address itself when WhatsApp cannot take it. Only secure web addresses and WhatsApp's own links are
- * opened; anything else (a script address, a local file) is dropped.
+ * What the app does with an address the web app asked for: WhatsApp's app-scheme link first, and the
+ * page's own window-open of the address when WhatsApp cannot take it. Only secure web addresses and
+ * WhatsApp's own links are taken; anything else (a script address, a local file) is dropped.
  */
 export function outsideLinksOf(url: string): { whatsapp: string; fallback: string | null } | null {
   if (/^whatsapp:/i.test(url)) return { whatsapp: url, fallback: null };
   if (!/^https:\/\//i.test(url)) return null;
   return { whatsapp: whatsappAppLinkOfShortLink(url), fallback: url };
 }
+
+/**
+ * Given to the page when WhatsApp cannot take an address: the page's own window-open opens it (its own
+ * handling of a new window), and the replacement goes back in. The address goes in as a quoted string.
+ */
+export const pageOpenScript = (url: string): string => `(function () {
+  if (window.__zerodEdoziOwnOpen) window.open = window.__zerodEdoziOwnOpen;
+  window.open(${JSON.stringify(url).replace(/</g, '\\u003c')});
+})();
+${WINDOW_OPEN_OVERRIDE}`;
 
 /**
  * The advert picture's 9:16 frame: the full screen height on a screen wider than 9:16, else the full

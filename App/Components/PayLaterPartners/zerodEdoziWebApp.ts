@@ -5,7 +5,14 @@ import { logger } from 'App/Services/logger';
 import { paymentPartnerBase, requestPartnerToken } from 'App/Services/paymentPartner';
 import type { AppThunk } from 'App/Store/hooks';
 
-import { outsideLinksOf, partnerTokenRequest, tokenOfReply, webAppAddress, windowOpenAddress } from './zerodEdoziRules';
+import {
+  outsideLinksOf,
+  pageOpenScript,
+  partnerTokenRequest,
+  tokenOfReply,
+  webAppAddress,
+  windowOpenAddress,
+} from './zerodEdoziRules';
 
 /** How a token request ended: a token (possibly empty) from a 200 reply, or a failure. */
 export type TokenOutcome = { isOk: true; token: string } | { isOk: false };
@@ -33,16 +40,17 @@ export const webAppOf = (token: string): string => webAppAddress(webView.absolut
 
 /**
  * A message of the web app: an address it asked to open goes to WhatsApp when the phone can open
- * WhatsApp's link, and otherwise opens as it is, outside the app. Other messages are ignored.
+ * WhatsApp's link, and otherwise back to the page, which opens it with its own window-open. Other
+ * messages are ignored.
  */
-export async function handleMessage(message: string): Promise<void> {
+export async function handleMessage(message: string, injectIntoPage: (script: string) => void): Promise<void> {
   const url = windowOpenAddress(message);
   const links = url === null ? null : outsideLinksOf(url);
   if (links === null) return;
   try {
     const canOpen = await linking.canOpenURL(links.whatsapp).catch(() => false);
     if (canOpen) await linking.openURL(links.whatsapp);
-    else if (links.fallback !== null) await linking.openURL(links.fallback);
+    else if (links.fallback !== null) injectIntoPage(pageOpenScript(links.fallback));
   } catch {
     logger.debug('The web app asked for an address that could not be opened');
   }

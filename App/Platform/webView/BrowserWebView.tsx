@@ -129,6 +129,14 @@ export function WebView({
         const origin = src ? new URL(src).origin : window.location.origin;
         target.postMessage(message, origin);
       },
+      injectJavaScript: (script: string) => {
+        // `contentDocument` is null for a page of another origin: no script goes there.
+        const doc = frame.current?.contentDocument;
+        if (!doc) return;
+        const node = doc.createElement('script');
+        node.textContent = script;
+        (doc.body ?? doc.documentElement).appendChild(node);
+      },
     }),
     [src],
   );

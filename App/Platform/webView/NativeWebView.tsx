@@ -38,7 +38,14 @@ export function WebView({
   ref,
 }: PlatformWebViewProps) {
   const view = useRef<NativeWebView | null>(null);
-  useImperativeHandle(ref, () => ({ postMessage: (message: string) => view.current?.postMessage(message) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (message: string) => view.current?.postMessage(message),
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(`${script};true;`),
+    }),
+    [],
+  );
   const isBuilt = 'html' in source;
   // An address that is not https is not loaded at all.
   const loaded =

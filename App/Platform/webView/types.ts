@@ -17,6 +17,8 @@ export type WebViewCookies = Record<string, WebViewCookie>;
 export type WebViewHandle = {
   /** Hands a text to the page, which receives it as a "message" event. */
   postMessage(message: string): void;
+  /** Runs a script in the shown page (a page of another origin in the browser runs nothing). */
+  injectJavaScript(script: string): void;
 };
 
 export type PlatformWebViewProps = {
