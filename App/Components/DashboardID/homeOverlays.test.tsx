@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { installPack, setCurrentLocale } from 'App/I18n';
 
 import { renderScreen } from 'App/testing/renderScreen';
 
@@ -38,5 +39,19 @@ describe('the store-address prompt', () => {
   it('is not there while nothing asks for it', () => {
     overlaysWith({ showAddressModal: false }, jest.fn());
     expect(screen.queryByTestId('modalAddress')).toBeNull();
+  });
+});
+
+describe('the no-access notice', () => {
+  afterEach(() => setCurrentLocale('id'));
+
+  it.each([
+    ['id', 'Maaf', 'Kamu belum punya akses ke menu ini.'],
+    ['ar_JO', 'عذرًا', 'ليس لديك صلاحية الوصول إلى هذه القائمة بعد.'],
+  ])("reads in the edition's language (%s)", (locale, title, text) => {
+    installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
+    setCurrentLocale(locale);
+    overlaysWith({ noAccessVisible: true });
+    expect(screen.getByTestId('noAccessNotice')).toHaveTextContent(new RegExp(`${title}.*${text.replace('.', '\\.')}`));
   });
 });

@@ -161,10 +161,15 @@ export function NoAccessNotice({ view }: NoticeProps) {
     <Modal transparent visible={view.state.noAccessVisible && view.isFocused} onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.modalCard} testID="noAccessNotice">
-          <Text style={styles.modalTitle}>Maaf</Text>
-          <Text style={styles.modalText}>Kamu belum punya akses ke menu ini.</Text>
+          <Text style={styles.modalTitle}>{translate('dashboard.no_access_title')}</Text>
+          <Text style={styles.modalText}>{translate('dashboard.no_access_text')}</Text>
           <View style={styles.modalButtons}>
-            <ModalButton text="OK" tone="red" onPress={view.handlers.closeNoAccess} testID="buttonOkNoAccess" />
+            <ModalButton
+              text={translate('global.button.ok')}
+              tone="red"
+              onPress={view.handlers.closeNoAccess}
+              testID="buttonOkNoAccess"
+            />
           </View>
         </View>
       </View>

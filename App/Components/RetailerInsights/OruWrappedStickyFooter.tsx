@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions
 
 import { config } from 'App/Config/config';
 import { createTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 import {
   DISPLAY_BEHAVIOR,
   ENTRY_POINT_LABELS,
@@ -107,7 +108,7 @@ function StickyFooter({ pageLocation, children }: Props) {
       {isCloseable ? (
         <Pressable
           onPress={handleClose}
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('global.button.close')}
           accessibilityRole="button"
           hitSlop={8}
           {...createTestId('oruWrappedStickyFooterClose')}
