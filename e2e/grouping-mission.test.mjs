@@ -137,8 +137,11 @@ e2eTest(
     const later = reported.slice(3);
     for (const event of later) assert.equal(event.mission_id, ids[Number(event.position) - 1], 'each at its own place');
     assert.equal(new Set(reported.map((event) => event.mission_id)).size, reported.length, 'no member twice');
-    const records = scrollingRecords(backend);
-    assert.deepEqual(records.at(-1), { id: 510, index: reported.length, total_index: 10 });
+    // The record goes to the server after the event: it is waited for, not read at once.
+    await waitUntil(() => scrollingRecords(backend).some((record) => record.index === reported.length), {
+      message: 'the scrolling record of the members reported',
+    });
+    assert.deepEqual(scrollingRecords(backend).at(-1), { id: 510, index: reported.length, total_index: 10 });
   },
 );
 
