@@ -57,6 +57,13 @@ const LINKED = {
     outer: 'Pajang Poster Promo',
     inner: 'Foto Rak Minuman',
   },
+  PH: {
+    route: 'TaskList',
+    close: 'guidancePicturesClose',
+    link: 'shelf photo mission',
+    outer: 'Put Up the Promo Poster',
+    inner: 'Beverage Shelf Photo',
+  },
   JO: {
     route: 'TaskListRTL',
     close: 'guidancePicturesClose',
