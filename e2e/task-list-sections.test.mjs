@@ -49,6 +49,64 @@ e2eTest(
   },
 );
 
+const LINKED = {
+  ID: {
+    route: 'TaskList',
+    close: TASK_LIST.closeGuidance,
+    link: 'misi foto rak',
+    outer: 'Pajang Poster Promo',
+    inner: 'Foto Rak Minuman',
+  },
+  PH: {
+    route: 'TaskList',
+    close: 'guidancePicturesClose',
+    link: 'shelf photo mission',
+    outer: 'Put Up the Promo Poster',
+    inner: 'Beverage Shelf Photo',
+  },
+  JO: {
+    route: 'TaskListRTL',
+    close: 'guidancePicturesClose',
+    link: 'مهمة صورة الرف',
+    outer: 'علّق ملصق العرض',
+    inner: 'صورة رف المشروبات',
+  },
+};
+
+for (const [edition, texts] of Object.entries(LINKED)) {
+  e2eTest(
+    'a mission linked from the description opens over it, and back shows the first with its answer not yet sent',
+    { edition },
+    async ({ page, baseUrl, backend }) => {
+      await signIn(page, { baseUrl, edition, stored: STORED });
+      await openMission(page, 524, {}, texts.route);
+      // The unread guidance opens by itself; the other editions show it in a panel of their own.
+      await part(page, texts.close).click();
+      await part(page, TASK_LIST.input(1)).fill('Dekat kasir');
+      await framesLaidOut(page);
+      await descriptionLink(page, texts.link).click();
+      await backend.waitForRequest(detailPath(501));
+      await page.locator(`[data-testid="${TASK_LIST.title}"]`, { hasText: texts.inner }).last().waitFor();
+      await keepScreenshot(page, `linked-mission-over-${edition}`);
+
+      await page.goBack();
+      await waitUntil(async () => (await byTestId(page, TASK_LIST.screen).count()) === 1, {
+        message: 'the linked mission closed',
+      });
+      await waitUntil(async () => (await part(page, TASK_LIST.title).textContent()) === texts.outer, {
+        message: 'the first mission shown again',
+      });
+      assert.equal(await part(page, TASK_LIST.input(1)).inputValue(), 'Dekat kasir');
+      await keepScreenshot(page, `linked-mission-back-${edition}`);
+      // What is sent is the first mission with the answer given before the link was followed.
+      await part(page, TASK_LIST.draft).click();
+      const [sent] = await backend.waitForRequest(SUBMISSION, { method: 'POST' });
+      assert.equal(sent.body.task_sequencing_management_template_id, 524);
+      assert.deepEqual(sent.body.submissions[0].answer, ['Dekat kasir']);
+    },
+  );
+}
+
 e2eTest('an in-app link of the description opens the in-app page', {}, async ({ page, baseUrl }) => {
   await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: STORED });
   await openMission(page, 524);

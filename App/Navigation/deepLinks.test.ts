@@ -54,6 +54,10 @@ class Stack {
   isAttached = true;
   moves: Move[] = [];
   current = () => (this.isAttached ? (this.routes.at(-1) ?? null) : null);
+  /** As the stack router does: the route already on top only takes the new params, no entry is added. */
+  navigateTo(route: string) {
+    if (this.routes.at(-1) !== route) this.routes.push(route);
+  }
   record(move: Move, change: () => void) {
     this.moves.push(move);
     if (this.isAttached) change();
@@ -83,7 +87,7 @@ function load(country: Edition, env = 'PROD'): Loaded {
     const stack = new Stack();
     jest
       .spyOn(navigation, 'navigate')
-      .mockImplementation((route, params) => stack.record(['navigate', route, params], () => stack.routes.push(route)));
+      .mockImplementation((route, params) => stack.record(['navigate', route, params], () => stack.navigateTo(route)));
     jest
       .spyOn(navigation, 'push')
       .mockImplementation((route, params) => stack.record(['push', route, params], () => stack.routes.push(route)));
@@ -440,7 +444,15 @@ describe('challenges', () => {
     const { followDeepLink, stack } = load('ID');
     await finish(followDeepLink('retailer://tantangan/501'));
     expect(urls()).toEqual(['api/v2/task/retailer/challenge/501']);
-    expect(stack.moves).toEqual([['navigate', 'OldChallengeDetailRevamp', { id: '501' }]]);
+    expect(stack.moves).toEqual([['push', 'OldChallengeDetailRevamp', { id: '501' }]]);
+  });
+
+  it('ID: "tantangan" over an open challenge opens its own detail above it, so back returns to the first', async () => {
+    const { followDeepLink, stack } = load('ID');
+    stack.routes = ['MainConsumer', 'OldChallengeDetailRevamp'];
+    await finish(followDeepLink('retailer://tantangan/501'));
+    expect(stack.routes).toEqual(['MainConsumer', 'OldChallengeDetailRevamp', 'OldChallengeDetailRevamp']);
+    expect(stack.moves).toEqual([['push', 'OldChallengeDetailRevamp', { id: '501' }]]);
   });
 
   it('ID: "tantangan" the backend refuses opens home with "Tantangan Tidak Ditemukan"', async () => {

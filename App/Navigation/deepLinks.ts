@@ -168,7 +168,9 @@ async function openChallenge(id: string): Promise<void> {
       go('MainConsumer', notFound(CHALLENGE_NOT_FOUND_TITLE, message));
       return;
     }
-    if (isRecord(reply) && isGiven(reply.data)) go('OldChallengeDetailRevamp', { id });
+    // Pushed: over a challenge already open, navigating would only change its id and the challenge
+    // shown would stay; the linked one opens above it, and back returns to the first.
+    if (isRecord(reply) && isGiven(reply.data)) push('OldChallengeDetailRevamp', { id });
     return;
   }
   await wait(AUDIENCE_CHECK_DELAY_MS);

@@ -12,7 +12,7 @@ import * as analytics from 'App/Services/analytics/events';
 import { storeProfile } from 'App/Services/storage';
 import * as missionListActions from 'App/Store/missionList/missionListActions';
 import { taskOpenPage } from 'App/Store/task/taskActions';
-import { renderScreen } from 'App/testing/renderScreen';
+import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import TaskListComponent from './TaskListComponent';
 
@@ -378,5 +378,44 @@ describe('the task list on coming back', () => {
     act(() => view.navigation.emit('focus'));
     await backend.settled();
     expect(loadsOf(own)).toBe(loads);
+  });
+});
+
+describe('a task list opened over another one', () => {
+  const stackOf = (...keys: string[]) => ({
+    index: keys.length - 1,
+    routes: keys.map((key) => ({ key, name: 'TaskList' })),
+  });
+
+  it.each([
+    ['closed with back: the list below shows its mission and the answers not yet sent', ['outer'], 501, ['Budi']],
+    ['closed by a reset of the stack: nothing is put back', ['home'], 502, undefined],
+  ])('%s', async (_case, stackAfter, heldId, heldAnswer) => {
+    const outerNavigation = createNavigationFake();
+    outerNavigation.getState.mockReturnValue(stackOf('outer') as never);
+    const outer = renderScreen(
+      <TaskListComponent route={{ key: 'outer', name: 'TaskList', params: { missionId: 501 } } as never} />,
+      { navigation: outerNavigation },
+    );
+    expect(await outer.findByText('Foto Rak Minuman')).toBeTruthy();
+    fireEvent.changeText(outer.getByTestId('question1Input'), 'Budi');
+
+    // A mission linked from one of its questions opens over it, in the same store.
+    const innerNavigation = createNavigationFake();
+    innerNavigation.getState.mockReturnValue(stackOf('outer', 'inner') as never);
+    const inner = renderScreen(
+      <TaskListComponent route={{ key: 'inner', name: 'TaskList', params: { missionId: 502 } } as never} />,
+      { navigation: innerNavigation, store: outer.store },
+    );
+    await waitFor(() => expect(outer.store.getState().submissionReducer.detail.id).toBe(502));
+    await backend.settled();
+
+    innerNavigation.getState.mockReturnValue(stackOf(...stackAfter) as never);
+    inner.unmount();
+    const held = outer.store.getState().submissionReducer;
+    expect(held.detail.id).toBe(heldId);
+    expect(held.taskSubmissions[0]?.answer).toEqual(heldAnswer);
+    if (heldId === 501) expect(outer.getByTestId('question1Input').props.value).toBe('Budi');
+    await backend.settled();
   });
 });

@@ -38,6 +38,15 @@ export { MISSION_POSITION_OPTIONS } from './useMissionLocation';
 export type { NoticeName } from './useTaskAnswers';
 
 export type TaskListRoute = ScreenRoute<'TaskList' | 'TaskListRTL'>;
+
+type StackEntries = { index: number; routes: readonly { key: string; name: string }[] } | undefined;
+
+/** The key of the task list right below the given screen in the stack, if one is there. */
+function taskListBelow(state: StackEntries, key: string | undefined): string | null {
+  const at = state && key !== undefined ? state.routes.findIndex((entry) => entry.key === key) : -1;
+  const entry = state && at > 0 ? state.routes[at - 1] : undefined;
+  return entry && (entry.name === 'TaskList' || entry.name === 'TaskListRTL') ? entry.key : null;
+}
 export type RenderType = 'questions' | 'submissions' | null;
 
 /**
@@ -228,6 +237,11 @@ export function useTaskList(route?: TaskListRoute) {
 
   useEffect(() => {
     isMounted.current = true;
+    // Opened over another task list (a mission linked from its question text), this screen loads its
+    // own mission into the slice they share: what the one below showed, answers not yet sent included,
+    // is kept and put back when this one closes.
+    const below = taskListBelow(navigation?.getState(), route?.key);
+    const belowSlice = below ? store.getState().submissionReducer : null;
     navigation?.setParams({ title: translate('mission_list.title2'), hideNavBar: false });
     if (params.isDetailGroupingMission !== true) dispatch(clearDataDetailGroupingMission());
     void trackScreen('mission-detail');
@@ -251,6 +265,10 @@ export function useTaskList(route?: TaskListRoute) {
       dispatch(actions.removeIncrement());
       dispatch(actions.resetTaskValue());
       dispatch(actions.setModalBagikanMisi(false));
+      // Only while that task list is still there (a reset of the stack closes both).
+      if (belowSlice && navigation?.getState()?.routes.some((entry) => entry.key === below)) {
+        dispatch(actions.restoreMission(belowSlice));
+      }
       removeTourStop.current?.();
       countdown.stopCountdown();
       if (isID) hideInToastHost();
