@@ -68,8 +68,8 @@ describe('the loan status', () => {
   });
 
   it.each([
-    ['ID', 'chevron-right'],
-    ['JO', 'chevron-left'],
+    ['ID' as const, 'chevron-right'],
+    ['JO' as const, 'chevron-left'],
   ])("in %s the card's arrow points the way the card reads (%s)", async (country, name) => {
     const edition = config.country;
     config.country = country;
