@@ -100,6 +100,10 @@ e2eTest(
     await keepScreenshot(page, 'paylater-status-JO');
     await byTestId(page, PAYLATER_STATUS.open('ziridu')).click();
     await byTestId(page, PAYLATER_BILLS.bill).waitFor();
+    // "Powered by" and the lender's logo read left to right, as the phrase does, in the mirrored screen.
+    const phrase = await byTestId(page, 'poweredBy').getByText('Powered by').boundingBox();
+    const logo = await byTestId(page, 'partnerLogo-Esta').boundingBox();
+    assert.ok(phrase && logo && phrase.x + phrase.width <= logo.x, 'the logo follows "Powered by" on its right');
     await keepScreenshot(page, 'paylater-bill-JO');
     await byTestId(page, PAYLATER_BILLS.pay).click();
     await byTestId(page, PAYLATER_BILLS.methods).waitFor();
@@ -131,7 +135,7 @@ const watchBarAtFirstTitle = (page) =>
     new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
   });
 
-for (const edition of ['ID', 'JO']) {
+for (const edition of ['ID', 'JO', 'PH']) {
   e2eTest(
     `the loan status's bar title is white on red from its first frame in ${edition}`,
     { edition, language: null },
