@@ -100,9 +100,56 @@ e2eTest(
     await keepScreenshot(page, 'paylater-status-JO');
     await byTestId(page, PAYLATER_STATUS.open('ziridu')).click();
     await byTestId(page, PAYLATER_BILLS.bill).waitFor();
+    // "Powered by" and the lender's logo read left to right, as the phrase does, in the mirrored screen.
+    const phrase = await byTestId(page, 'poweredBy').getByText('Powered by').boundingBox();
+    const logo = await byTestId(page, 'partnerLogo-Esta').boundingBox();
+    assert.ok(phrase && logo && phrase.x + phrase.width <= logo.x, 'the logo follows "Powered by" on its right');
     await keepScreenshot(page, 'paylater-bill-JO');
     await byTestId(page, PAYLATER_BILLS.pay).click();
     await byTestId(page, PAYLATER_BILLS.methods).waitFor();
     await keepScreenshot(page, 'paylater-payment-methods-JO');
   },
 );
+
+/**
+ * Watches the page from its first script on and notes, as the loan status's bar title is first painted,
+ * the colour of the bar behind it: the header picture may still be on its way then.
+ */
+const watchBarAtFirstTitle = (page) =>
+  page.addInitScript(() => {
+    const shownTitle = () =>
+      [...document.querySelectorAll('[data-testid="navbarTitle"]')].find(
+        (node) => node.getClientRects().length > 0 && node.textContent === 'Status Pinjaman',
+      );
+    let seen = false;
+    const look = () => {
+      if (seen || !shownTitle()) return;
+      seen = true;
+      // Read just before the frame that first paints the title: what the retailer sees with it.
+      requestAnimationFrame(() => {
+        let frame = shownTitle()?.parentElement ?? null;
+        while (frame && getComputedStyle(frame).backgroundColor === 'rgba(0, 0, 0, 0)') frame = frame.parentElement;
+        window.__barAtFirstTitle = frame ? getComputedStyle(frame).backgroundColor : 'none';
+      });
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+
+for (const edition of ['ID', 'JO', 'PH']) {
+  e2eTest(
+    `the loan status's bar title is white on red from its first frame in ${edition}`,
+    { edition, language: null },
+    async ({ page, baseUrl, backend }) => {
+      if (edition === 'ID') await signInToHomeID(page, { baseUrl, backend });
+      else await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+      await watchBarAtFirstTitle(page);
+      await openStatusByAddress(page, baseUrl);
+      await waitUntil(() => page.evaluate(() => Boolean(window.__barAtFirstTitle)), { message: 'the bar title' });
+      const colour = await page.evaluate(() => window.__barAtFirstTitle);
+      // The white title stands on the header's red from its first frame, never on the grey page.
+      const [red, green, blue] = (colour.match(/\d+/g) ?? []).map(Number);
+      assert.ok(red > 150 && green < 60 && blue < 60, `the bar behind the title is ${colour}`);
+      await keepScreenshot(page, `paylater-status-bar-${edition}`);
+    },
+  );
+}

@@ -118,11 +118,11 @@ describe('the consumer chat room', () => {
     expect(screen.getByTestId('chatInput').props.value).toBe(typed);
   });
 
-  it('shows the faded logo and the input, never the closed bar, in a room without messages', async () => {
+  it('shows the faded logo on the light-grey panel and the input, never the closed bar, in a room without messages', async () => {
     openRoom();
     client.setRooms([{ id: ROOM, participants: [{ email: ME, username: 'Toko Sari' }], comments: [] }]);
     await screen.findByTestId('chatInput');
-    expect(screen.getByTestId('chatEmptyList')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('chatEmptyList').props.style).backgroundColor).toBe(Colors.lightGrey);
     expect(screen.queryByTestId('chatClosedBar')).toBeNull();
   });
 
@@ -182,6 +182,14 @@ describe('the consumer chat room', () => {
     expect(screen.UNSAFE_getByProps({ name: 'close' }).props).toMatchObject({ size: 24, color: Colors.white });
     fireEvent.press(close);
     expect(screen.queryByTestId('imageZoomViewer')).toBeNull();
+  });
+
+  it("draws the day's pill in grey on the light-grey panel, so the pill stands out from it", async () => {
+    openRoom();
+    const pill = await screen.findByTestId('chatDateSeparator');
+    expect(StyleSheet.flatten(pill.props.style).backgroundColor).toBe(Colors.greyBackground);
+    const list = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl);
+    expect(StyleSheet.flatten(list?.props.style).backgroundColor).toBe(Colors.lightGrey);
   });
 
   it('lets a tap reach its rows while the keyboard is up, with 8 around them and 12 above and below', async () => {

@@ -77,8 +77,9 @@ export const chatRoomStyles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
+  // The consumer's panel is the light grey, so the grey date pills stand out on it.
   consumerPanel: {
-    backgroundColor: Colors.greyBackground,
+    backgroundColor: Colors.lightGrey,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     paddingTop: 8,
@@ -86,7 +87,7 @@ export const chatRoomStyles = StyleSheet.create({
   fadedArea: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.greyBackground,
+    backgroundColor: Colors.lightGrey,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
   },

@@ -46,4 +46,16 @@ describe('BenefitItem', () => {
     rerender(<BenefitItem {...item({ title: '9.999 Poin', rawValue: 9999 })} />);
     expect(screen.getByText('9.999 Poin')).toBeTruthy();
   });
+
+  it('a tap runs the latest handler, also when the value and so the texts stayed the same', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(<BenefitItem {...item({ onPress: first })} />);
+    // Same value, new data behind the tap (an XP programme id that changed under the same XP).
+    rerender(<BenefitItem {...item({ onPress: latest, title: '9.999 Poin' })} />);
+    expect(screen.queryByText('9.999 Poin')).toBeNull();
+    fireEvent.press(screen.getByTestId('myPointSection'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
@@ -76,8 +76,21 @@ function BenefitItemView({
   );
 }
 
-/** One entry of the points section: an icon, a title and a subtitle. */
-export const BenefitItem = memo(BenefitItemView, (before, after) => Object.is(before.rawValue, after.rawValue));
+const FrozenBenefitItem = memo(BenefitItemView, (before, after) => Object.is(before.rawValue, after.rawValue));
+
+/**
+ * One entry of the points section: an icon, a title and a subtitle. Its texts are drawn again only when
+ * `rawValue` changes, but a tap always runs the latest `onPress`, so it never opens with older data
+ * (an XP id that has since changed under the same value).
+ */
+export function BenefitItem(props: BenefitItemProps) {
+  const latest = useRef(props.onPress);
+  useLayoutEffect(() => {
+    latest.current = props.onPress;
+  });
+  const onPress = useCallback(() => latest.current?.(), []);
+  return <FrozenBenefitItem {...props} onPress={onPress} />;
+}
 
 export default BenefitItem;
 

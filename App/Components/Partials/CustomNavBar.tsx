@@ -496,6 +496,8 @@ const styles = StyleSheet.create({
     paddingTop: isUnderStatusBar ? 25 : 0,
     width: '100%',
     overflow: 'hidden',
+    // The header picture's own red, under it while it loads, so the white title is never on nothing.
+    backgroundColor: Colors.redKVXNew,
   },
   solidPH: { backgroundColor: Colors.redKVXNewPH, borderBottomWidth: 0 },
   solidGradientPH: { backgroundColor: Colors.black333333, borderBottomWidth: 0 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { RootStackParamList } from 'App/Navigation/routes';
@@ -64,6 +65,22 @@ describe('the loan status', () => {
         }),
       }),
     );
+  });
+
+  it.each([
+    ['ID' as const, 'chevron-right'],
+    ['JO' as const, 'chevron-left'],
+  ])("in %s the card's arrow points the way the card reads (%s)", async (country, name) => {
+    const edition = config.country;
+    config.country = country;
+    try {
+      open({ country: RUPIAH });
+      await screen.findByText('Sedang Digunakan');
+      const [arrow] = within(screen.getByTestId('statusOpen-ziridu')).UNSAFE_getAllByProps({ size: 26 });
+      expect(arrow?.props.name).toBe(name);
+    } finally {
+      config.country = edition;
+    }
   });
 
   it('a registration refused without a contract reads as rejected, with no way on', async () => {

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { config } from 'App/Config/config';
+import { pointing } from 'App/Config/direction';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import type { DecimalSettings } from 'App/Services/decimal';
 
@@ -45,7 +47,7 @@ function StatusCardView({ product, status, country, onOpen, onLoan }: CardProps)
           </Text>
         ) : null}
       </View>
-      {card.arrow ? <MaterialIcons name="chevron-right" size={26} color="#757575" /> : null}
+      {card.arrow ? <MaterialIcons name={pointing('chevron-right', config.country)} size={26} color="#757575" /> : null}
     </View>
   );
   return (

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { config } from 'App/Config/config';
 import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { RootStackParamList } from 'App/Navigation/routes';
@@ -273,5 +276,36 @@ describe('the shopping invitation', () => {
   it('an approved store with the GSR flag opens the shopping options with its points', async () => {
     await shop({ subscribe_status: { request_status: 'disetujui' }, gsr_flag: 1, point: 1200 });
     expect(navigate).toHaveBeenCalledWith('BelanjaOption', { textRight: 1200 });
+  });
+});
+
+describe('in the right-to-left edition', () => {
+  const edition = config.country;
+  beforeEach(() => {
+    config.country = 'JO';
+  });
+  afterEach(() => {
+    config.country = edition;
+  });
+
+  it('keeps "Powered by" before the lender logo, left to right', async () => {
+    open(ZIRIDU_BILL, {
+      globalReducer: { paylater: { paylater_available: { paylater_group_id: 1 } } },
+    } as PreloadedState);
+    await backend.settled();
+    const row = screen.getByTestId('poweredBy');
+    expect(StyleSheet.flatten(row.props.style).direction).toBe('ltr');
+    const [text, logo] = row.props.children as { props: { children?: string; testID?: string } }[];
+    expect(text?.props.children).toBe('Powered by ');
+    expect(logo?.props.testID).toBe('partnerLogo-Esta');
+  });
+
+  it("points a paid loan's arrow the way the row reads", async () => {
+    open({ type: 'modal', statusLoan: 'live' });
+    await backend.settled();
+    fireEvent.press(screen.getByTestId('tagihanTab-1'));
+    const arrows = within(screen.getByTestId('history-0')).UNSAFE_getAllByProps({ size: 20 });
+    expect(arrows.map((arrow) => arrow.props.name)).toContain('chevron-left');
+    expect(arrows.map((arrow) => arrow.props.name)).not.toContain('chevron-right');
   });
 });

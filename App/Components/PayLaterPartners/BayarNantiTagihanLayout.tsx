@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from 'App/Components/Partials/Button';
+import { config } from 'App/Config/config';
+import { pointing } from 'App/Config/direction';
 import { translate } from 'App/I18n';
 import { Modal } from 'App/Platform/modal';
 import { formatCount } from 'App/Services/decimal';
@@ -26,6 +28,9 @@ const BANK_IMAGES: Record<BankIcon, ImageSourcePropType> = {
   mandiri: require('App/Images/Bank/Bank_Mandiri.png') as ImageSourcePropType,
   bsi: require('App/Images/Bank/Bank_BSI.png') as ImageSourcePropType,
 };
+
+/** A row kept left to right: by its style on the phone, and by `dir` in the browser as well. */
+const LEFT_TO_RIGHT = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 /** The lenders' logos, each in the size the bill's foot shows it at. */
 const PARTNER_LOGOS = {
@@ -188,7 +193,8 @@ function BillTab({ model }: { model: BayarNantiTagihanModel }) {
           <Text style={styles.redText}>{`Hubungi customer service ${partner}.`}</Text>
         </View>
       </Pressable>
-      <View style={styles.powered}>
+      {/* A Latin phrase and the lender's mark: it reads left to right in every edition. */}
+      <View style={styles.powered} {...LEFT_TO_RIGHT} testID="poweredBy">
         <Text style={styles.small}>Powered by </Text>
         <Image
           source={PARTNER_LOGOS[partner].source}
@@ -236,7 +242,7 @@ function HistoryTab({ model }: { model: BayarNantiTagihanModel }) {
               <Text style={[styles.lineText, styles.bold]}>Total Pembayaran</Text>
               <View style={styles.lineLabel}>
                 <Text style={[styles.lineText, styles.bold]}>{formatCount(wholeNumber(entry.loanAmount))}</Text>
-                <MaterialIcons name="chevron-right" size={20} color={DARK} />
+                <MaterialIcons name={pointing('chevron-right', config.country)} size={20} color={DARK} />
               </View>
             </View>
           </Pressable>
@@ -414,7 +420,7 @@ const styles = StyleSheet.create({
   question: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
   questionText: { flex: 1, marginStart: 10 },
   redText: { color: RED, fontSize: 12 },
-  powered: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  powered: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', direction: 'ltr' },
   partnerLogo: { height: 19 },
   noBillPicture: { width: 120, height: 120 },
   whatsappMark: { width: 24, height: 24 },

@@ -1,4 +1,4 @@
-import { useEffect, type MutableRefObject } from 'react';
+import { useLayoutEffect, type MutableRefObject } from 'react';
 
 import type { DecimalSettings } from 'App/Services/decimal';
 import { getCountry } from 'App/Services/storage';
@@ -8,7 +8,8 @@ type TitledNavigation = { setParams(params: { title: string; hideNavBar: boolean
 /**
  * The set-up the corner's loan screens share: the title on the app's bar (shown, so the web build has a
  * way back), the stored country settings for the money, and `liveRef` kept true while the screen is
- * mounted so late replies land nowhere after it is gone. Runs once.
+ * mounted so late replies land nowhere after it is gone. Runs once, before the screen is first painted,
+ * so the bar comes with the screen rather than after it.
  */
 export function usePaylaterScreenSetup(
   navigation: TitledNavigation | undefined,
@@ -16,7 +17,7 @@ export function usePaylaterScreenSetup(
   liveRef: MutableRefObject<boolean>,
   onCountry: (country: DecimalSettings) => void,
 ): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     liveRef.current = true;
     navigation?.setParams({ title, hideNavBar: false });
     getCountry<DecimalSettings>()

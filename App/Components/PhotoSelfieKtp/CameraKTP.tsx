@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { translate } from 'App/I18n';
 import { frameCamera } from 'App/Platform/frameCamera';
 import { photoCamera, type CameraDevice } from 'App/Platform/photoCamera';
 import type { CropRegion } from 'App/Platform/frameCamera/types';
@@ -144,6 +145,7 @@ export function CameraKTP({ takePicture, hasPermission, setBaseLoading }: Camera
                 isReleased.current = false;
               }}
               accessibilityRole="button"
+              accessibilityLabel={translate('guided_cam.title')}
               testID="cameraKtpShutter"
             >
               <Svg width={barHeight} height={barHeight} viewBox="0 0 24 24">

@@ -109,8 +109,11 @@ describe('the ID card', () => {
     expect(fakeFrameCamera.regions()).toHaveLength(1);
   });
 
-  it('a screen reader reads the review buttons by their words, not their ids', async () => {
+  it('a screen reader reads the shutter and the review buttons by their words, not their ids', async () => {
     await open('ktp');
+    expect((await screen.findByTestId('cameraKtpShutter')).props.accessibilityLabel).toBe(
+      translate('guided_cam.title'),
+    );
     await shootCard(GOOD);
     expect((await screen.findByTestId('takePicture')).props.accessibilityLabel).toBe(
       translate('edit_profile.button12'),
