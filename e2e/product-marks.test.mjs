@@ -71,5 +71,6 @@ e2eTest(
     await framed.first().scrollIntoViewIfNeeded();
     await waitForLocatorText(framed.first(), /ណែនាំសម្រាប់អ្នក/);
     assert.doesNotMatch(await framed.first().innerText(), /\[missing/);
+    await keepScreenshot(page, 'product-marks-list-KH');
   },
 );
