@@ -17,6 +17,8 @@ const RECOMMENDED = 14010;
 const MISSION = 12011;
 /** The tab of the principal's recommendation, in each edition's words. */
 const FOR_YOU = { ID: /Rekomendasi Untuk Anda/, JO: /موصى به لك/ };
+/** The worded stickers' pictures, in each edition's words. */
+const STICKER_FILES = { ID: /\/rekomendasi\.[^/]*png/, JO: /\/rekomendasi-ar\.[^/]*png/ };
 
 for (const edition of ['ID', 'JO']) {
   e2eTest(
@@ -35,6 +37,8 @@ for (const edition of ['ID', 'JO']) {
       const part = (sku, kind, id) => screen.locator(`[data-testid="${kind}-${sku}"] [data-testid="${id}"]`).first();
 
       await part(RECOMMENDED, 'productCard', 'stickerRecommended').waitFor();
+      const picture = part(RECOMMENDED, 'productCard', 'stickerRecommended').locator('img').first();
+      assert.match(decodeURIComponent((await picture.getAttribute('src')) ?? ''), STICKER_FILES[edition]);
       const mission = screen.locator(`[data-testid="missionFrame"]:has([data-testid="productCard-${MISSION}"])`);
       await mission.first().scrollIntoViewIfNeeded();
       await part(MISSION, 'productCard', 'stickerMission').waitFor();
@@ -67,5 +71,6 @@ e2eTest(
     await framed.first().scrollIntoViewIfNeeded();
     await waitForLocatorText(framed.first(), /ណែនាំសម្រាប់អ្នក/);
     assert.doesNotMatch(await framed.first().innerText(), /\[missing/);
+    await keepScreenshot(page, 'product-marks-list-KH');
   },
 );

@@ -17,10 +17,7 @@ describe('camelizeCase', () => {
 
 describe('createTestId', () => {
   it('gives the record of the camel-case label', () => {
-    expect(createTestId('Mission Deadline')).toEqual({
-      accessible: true,
-      testID: 'missionDeadline',
-    });
+    expect(createTestId('Mission Deadline')).toEqual({ testID: 'missionDeadline' });
   });
 
   it.each([[''], [undefined], [null], ['   ']])('gives an empty record for %j, so spreading adds nothing', (label) => {
@@ -32,7 +29,7 @@ describe('createTestId', () => {
 
 describe('makeTestId', () => {
   it('uses the id as it stands, the empty one included', () => {
-    expect(makeTestId('Btn Back')).toEqual({ accessible: true, testID: 'Btn Back' });
-    expect(makeTestId('')).toEqual({ accessible: true, testID: '' });
+    expect(makeTestId('Btn Back')).toEqual({ testID: 'Btn Back' });
+    expect(makeTestId('')).toEqual({ testID: '' });
   });
 });

@@ -1,9 +1,11 @@
 /**
- * Spread into a control so automated tests find it by its test id. The id is no accessible name: a
- * screen reader reads the control's own text or the translated label the control is given.
+ * Spread into an element so automated tests find it by its test id. The id is no accessible name, and it
+ * does not make the element a screen-reader stop either: controls and texts are reached as they are, while
+ * a picture or a block marked accessible only for its id would be a stop with nothing to say, or would
+ * fold the controls inside it into one stop they cannot be reached from. An element that is read as a
+ * whole sets `accessible` and its translated label itself.
  */
 export type TestId = {
-  accessible: true;
   testID: string;
 };
 
@@ -23,7 +25,7 @@ export function camelizeCase(label: string): string {
 
 /** The id record for an id used as it stands, an empty one included. */
 export function makeTestId(id: string): TestId {
-  return { accessible: true, testID: id };
+  return { testID: id };
 }
 
 /** The id record of a label in camel case; nothing to spread when there is no label. */

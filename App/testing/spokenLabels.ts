@@ -27,3 +27,32 @@ export function labelsReadAsIds(root: Node): string[] {
     .filter((node) => readsAsId(String(node.props.accessibilityLabel), node.props.testID))
     .map((node) => `${String(node.props.testID)}: ${String(node.props.accessibilityLabel)}`);
 }
+
+const isHost = (node: Node) => typeof node.type === 'string';
+const says = (node: Node) =>
+  typeof node.props.accessibilityLabel === 'string' ||
+  typeof node.props['aria-label'] === 'string' ||
+  node.findAll((inner) => isHost(inner) && inner.type === 'Text').length > 0;
+const isControl = (node: Node) =>
+  typeof node.props.onPress === 'function' ||
+  typeof node.props.onClick === 'function' ||
+  typeof node.props.onChangeText === 'function' ||
+  typeof node.props.onValueChange === 'function' ||
+  node.props.accessibilityRole != null ||
+  node.props.role != null;
+
+/**
+ * The drawn elements a screen reader stops on without reason, as "testID: why": one marked accessible with
+ * no label and no text to read ("silent"), or a plain block marked accessible around a control, which the
+ * reader then cannot reach on its own ("hides a control").
+ */
+export function needlessStops(root: Node): string[] {
+  return root
+    .findAll((node) => isHost(node) && node.props.accessible === true)
+    .flatMap((node) => {
+      const id = String(node.props.testID);
+      if (!says(node)) return [`${id}: silent`];
+      const inner = node.findAll((child) => child !== node && isHost(child) && isControl(child));
+      return !isControl(node) && inner.length > 0 ? [`${id}: hides a control`] : [];
+    });
+}

@@ -5,10 +5,8 @@ import { menuCardImages } from 'App/Components/Partials/menuImages';
 import type { MenuTileRow } from './tileRules';
 import { imageSourceOf } from './homepageRules';
 
-/** The pictures a recommended product's tile lays over and beside its photo. */
+/** The programme's badge a recommended product's tile lays beside its photo (its worded stickers are the edition's own). */
 export const PRODUCT_PICTURES = {
-  new: require('App/Images/products/baru.png') as ImageSourcePropType,
-  ribbon: require('App/Images/products/rekomendasi.png') as ImageSourcePropType,
   programmeChoice: require('App/Images/produk-pilihan-vlm.png') as ImageSourcePropType,
 };
 

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { config } from 'App/Config/config';
+
 import type { DashboardV2View } from './useDashboardV2';
 import { ProductItem } from './homeV2Recommendations';
 
@@ -12,6 +14,8 @@ const discounted = {
   prices: [{ packaging: 'pcs', price_rupiah: 'Rp 18.000', price_discount: 1500, price_discount_rupiah: 'Rp 16.500' }],
 };
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('ProductItem', () => {
   it.each([
     [undefined, undefined],
@@ -22,5 +26,18 @@ describe('ProductItem', () => {
     const struck = StyleSheet.flatten(screen.getByTestId('productPrice').props.style);
     expect(struck.textDecorationLine).toBe('line-through');
     expect(struck.textAlign).toBe(align);
+  });
+
+  it.each([
+    ['ID', 'baru.png', 'rekomendasi.png'],
+    ['PH', 'baru-en.png', 'rekomendasi-en.png'],
+    ['KH', 'baru-km.png', 'rekomendasi-km.png'],
+    ['JO', 'baru-ar.png', 'rekomendasi-ar.png'],
+  ] as const)('in %s the new badge and the ribbon are %s and %s', (country, fresh, ribbon) => {
+    jest.replaceProperty(config, 'country', country);
+    render(<ProductItem view={view} item={{ ...discounted, is_baru: 1 }} index={0} />);
+    const sourceOf = (id: string) => JSON.stringify(screen.getByTestId(id).props.source);
+    expect(sourceOf('productNewBadge')).toMatch(new RegExp(`products/${fresh}"`));
+    expect(sourceOf('productRibbon')).toMatch(new RegExp(`products/${ribbon}"`));
   });
 });

@@ -3,10 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, TextInput, View, type ViewToken } from 'react-native';
 
+import { config } from 'App/Config/config';
 import { Modal } from 'App/Platform/modal';
 import { createFavoriteImpressions } from 'App/Components/BelanjaDashboard/carousels/favoriteImpressions';
 
 import { Select } from 'App/Components/Partials/Select';
+import { stickerPicturesFor } from 'App/Components/Partials/Product/stickerPictures';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { translate } from 'App/I18n';
 import { Emitter } from 'App/Services/Emitter';
@@ -100,6 +102,7 @@ export function ProductItem({ view, item: product, index, isProductCardRTL = fal
   const buyMore = buyMoreOf(held, shown);
   const image = imageSourceOf(product.image_url);
   const badges = tileBadgesOf(product);
+  const stickers = stickerPicturesFor(config.country);
   return (
     <View style={styles.product} testID={`recommendedProduct-${textOf(product.sku_id)}`}>
       <Pressable
@@ -112,8 +115,8 @@ export function ProductItem({ view, item: product, index, isProductCardRTL = fal
         ) : (
           <View style={styles.productImage} />
         )}
-        {badges.isNew ? <Image source={PRODUCT_PICTURES.new} style={styles.newBadge} testID="productNewBadge" /> : null}
-        <Image source={PRODUCT_PICTURES.ribbon} style={styles.ribbon} testID="productRibbon" />
+        {badges.isNew ? <Image source={stickers.new} style={styles.newBadge} testID="productNewBadge" /> : null}
+        <Image source={stickers.recommended} style={styles.ribbon} testID="productRibbon" />
       </Pressable>
       <View style={styles.productBody}>
         <Text numberOfLines={2}>{textOf(product.name)}</Text>

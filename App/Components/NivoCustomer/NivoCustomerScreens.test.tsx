@@ -237,6 +237,8 @@ describe('the taste-advisor code', () => {
     renderScreen(<QRRezazudozComponent />, { store: qrStore({ is_logging: true }), navigation });
     await waitFor(() => expect(shownContent()).toContain('/?id='));
     const first = shownContent();
+    // The code's picture says nothing itself: it is one screen-reader stop that reads the content.
+    expect(screen.getByTestId('qrRezazudozCode').props.accessible).toBe(true);
     expect(first.startsWith(`${buildSettings.QRREZAZUDOZ_URL}/?id=`)).toBe(true);
     expect(first.split('?id=')[1]).toMatch(/^[A-Za-z0-9%]+%3A[A-Za-z0-9%]+$/);
     act(() => {

@@ -17,7 +17,7 @@ export function QRRezazudozLayout(screen: QRRezazudozScreen) {
     <View {...createTestId('qrRezazudoz')} style={styles.screen}>
       <NivoHeader variant="lead" title={translate('nivo_customer.title')} onPress={screen.onBack} />
       <View style={styles.body}>
-        <View {...makeTestId('qrRezazudozCode')} accessibilityLabel={screen.content}>
+        <View {...makeTestId('qrRezazudozCode')} accessible accessibilityLabel={screen.content}>
           <QrCodeView value={screen.content} size={250} />
         </View>
         <Pressable {...makeTestId('qrRezazudozLink')} accessibilityRole="link" onPress={screen.onLink}>

@@ -28,6 +28,7 @@ describe('BasePopupNotif', () => {
     const { positiveAction, negativeAction } = renderPopup();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     expect(screen.getByLabelText('Promo Ramadan').props.source).toEqual({ uri: BANNER });
+    expect(screen.getByLabelText('Promo Ramadan').props.accessible).toBe(true);
     expect(screen.getByTestId('btn1PopupNotif')).toHaveTextContent('Oke');
     expect(screen.getByTestId('btn2PopupNotif')).toHaveTextContent('Batal');
     expect(setLook).toHaveBeenCalledWith('rgba(0, 0, 0, 0.5)', 'light-content');

@@ -126,6 +126,7 @@ export function BasePopupNotif({
               style={styles.image}
               resizeMode="contain"
               {...makeTestId(title)}
+              accessible
               accessibilityLabel={title}
             />
           </View>

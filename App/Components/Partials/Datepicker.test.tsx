@@ -154,7 +154,8 @@ describe('Datepicker look and ids', () => {
   it('wraps the field in the "datePickerContainer" block and shows the calendar icon unless noIcon', () => {
     const { rerender } = render(<Datepicker error="Tanggal wajib diisi" />);
     const container = screen.getByTestId('datePickerContainer');
-    expect(container.props).toMatchObject({ accessible: true });
+    // The block only carries the id: marked accessible it would fold the field into one stop.
+    expect(container.props.accessible).toBeUndefined();
     expect(container.props.accessibilityLabel).toBeUndefined();
     expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'perm-contact-calendar', size: 30 });
     expect(screen.getByTestId('datepickerError')).toHaveTextContent('Tanggal wajib diisi');

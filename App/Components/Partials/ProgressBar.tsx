@@ -119,7 +119,12 @@ export function ProgressBar({
   const finished = !noAnimation && isFinish;
 
   return (
-    <View {...makeTestId(testID)} accessibilityLabel={accessibilityLabel} style={styles.row}>
+    <View
+      {...makeTestId(testID)}
+      accessible={accessibilityLabel ? true : undefined}
+      accessibilityLabel={accessibilityLabel}
+      style={styles.row}
+    >
       {withProgress ? (
         <Text {...makeTestId('actual_progress')} style={[styles.progressText, styleTextProgress]}>
           {actualProgress}

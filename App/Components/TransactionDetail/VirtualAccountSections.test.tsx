@@ -44,6 +44,8 @@ describe("the virtual-account card's bank logo", () => {
     render(<VirtualAccountCardID {...modelOf(bank)} />);
     expect(screen.getByTestId(id).props.source).toEqual(picture);
     expect(screen.queryByTestId('bankLogoLetter')).toBeNull();
+    // The picture is the bank's only name on the card, so a screen reader stops on it and reads the name.
+    expect(screen.getByTestId(id).props).toMatchObject({ accessible: true, accessibilityLabel: bank });
   });
 
   it('gives any other bank a badge with its first letter and its name', () => {

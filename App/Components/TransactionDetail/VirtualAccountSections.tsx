@@ -50,6 +50,7 @@ export function BankLogo({ name }: { name: string }) {
         source={BANK_LOGOS[logo]}
         style={styles.logo}
         resizeMode="contain"
+        accessible
         accessibilityLabel={name}
         {...makeTestId(`bankLogo${logo}`)}
       />

@@ -81,6 +81,20 @@ describe('the marks a product card carries', () => {
     renderCard('list', { ...PRODUCT, is_promo_vlm: true }, country);
     expect(screen.getByTestId('promoVlmBadge').props.source).toBe(picture);
   });
+
+  // The worded stickers read in the edition's language; only ID keeps the Indonesian pair.
+  it.each([
+    ['ID', 'grid', 'baru.png', 'rekomendasi.png'],
+    ['ZA', 'grid', 'baru-en.png', 'rekomendasi-en.png'],
+    ['PH', 'list', 'baru-en.png', 'rekomendasi-en.png'],
+    ['KH', 'grid', 'baru-km.png', 'rekomendasi-km.png'],
+    ['JO', 'list', 'baru-ar.png', 'rekomendasi-ar.png'],
+  ] as const)('in %s a %s card shows %s and %s', (country, kind, fresh, recommended) => {
+    renderCard(kind, MARKED, country);
+    const sourceOf = (id: string) => JSON.stringify(screen.getByTestId(id).props.source);
+    expect(sourceOf('stickerNew')).toMatch(new RegExp(`products/${fresh}"`));
+    expect(sourceOf('stickerRecommended')).toMatch(new RegExp(`products/${recommended}"`));
+  });
 });
 
 describe('where the stickers sit', () => {

@@ -16,10 +16,9 @@ import { FontFamily } from 'App/Config/Fonts';
 import { translate } from 'App/I18n';
 
 import type { WsProduct } from './productRules';
+import { stickerPicturesFor } from './stickerPictures';
 
 const PICTURES = {
-  new: require('App/Images/products/baru.png') as ImageSourcePropType,
-  recommended: require('App/Images/products/rekomendasi.png') as ImageSourcePropType,
   mission: require('App/Images/products/misi-xp.png') as ImageSourcePropType,
   programmeChoice: require('App/Images/produk-pilihan-vlm.png') as ImageSourcePropType,
   programmeChoiceZA: require('App/Images/produk-pilihan-vlm-za.png') as ImageSourcePropType,
@@ -67,12 +66,13 @@ export function ProductStickers({
   width: number | null;
   recommendedTop: number;
 }) {
+  const worded = stickerPicturesFor(config.country);
   return (
     <>
       {stickerPlaces(item, width, recommendedTop).map((place) => (
         <Image
           key={place.key}
-          source={PICTURES[place.key]}
+          source={place.key === 'mission' ? PICTURES.mission : worded[place.key]}
           style={[styles.sticker, place.style]}
           resizeMode="contain"
           testID={STICKER_IDS[place.key]}
