@@ -153,3 +153,31 @@ for (const edition of ['ID', 'JO', 'PH']) {
     },
   );
 }
+
+/** Notes every distinct top at which the loan status screen is drawn, from the page's first script on. */
+const watchStatusTops = (page, screenId) =>
+  page.addInitScript((id) => {
+    window.__statusTops = [];
+    const look = () => {
+      const screen = document.querySelector(`[data-testid="${id}"]`);
+      const rect = screen?.getClientRects()[0];
+      if (!rect) return;
+      const top = Math.round(rect.top);
+      if (!window.__statusTops.includes(top)) window.__statusTops.push(top);
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  }, screenId);
+
+e2eTest(
+  'the loan status is laid out once under the bar: nothing moves down when the bar arrives in JO',
+  { edition: 'JO', language: null },
+  async ({ page, baseUrl, backend }) => {
+    await signInToHome(page, { baseUrl, backend, edition: 'JO', stored: { coachmark: { isSetCoachmark: true } } });
+    await watchStatusTops(page, PAYLATER_STATUS.screen);
+    await openStatusByAddress(page, baseUrl);
+    await byTestId(page, PAYLATER_STATUS.card('ziridu')).waitFor();
+    await byTestId(page, 'navbarTitle').first().waitFor();
+    // Its first top is below the bar's place, and it is the only one the screen has had.
+    assert.deepEqual(await page.evaluate(() => window.__statusTops), [70]);
+  },
+);

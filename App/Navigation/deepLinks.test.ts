@@ -288,14 +288,25 @@ describe('missions', () => {
     const { followDeepLink, stack } = load('ID');
     await finish(followDeepLink('retailer://misi/301:'));
     expect(urls()).toEqual(['api/v1/task/retailer/task/audience/301']);
-    expect(stack.moves).toEqual([['navigate', 'TaskList', { missionId: '301', originSource: 'Link' }]]);
+    expect(stack.moves).toEqual([['push', 'TaskList', { missionId: '301', originSource: 'Link' }]]);
+  });
+
+  it.each([
+    ['ID', 'TaskList'],
+    ['JO', 'TaskListRTL'],
+  ] as const)('%s: "misi" over an open task list opens the linked mission above it', async (country, route) => {
+    const { followDeepLink, stack } = load(country);
+    stack.routes = ['MainConsumer', route];
+    await finish(followDeepLink('retailer://misi/301'));
+    expect(stack.routes).toEqual(['MainConsumer', route, route]);
+    expect(stack.moves).toEqual([['push', route, { missionId: '301', originSource: 'Link' }]]);
   });
 
   it('"misi/1:2:3" asks for the mission "12:3", encoded in the path, and opens it', async () => {
     const { followDeepLink, stack } = load('ID');
     await finish(followDeepLink('retailer://misi/1:2:3'));
     expect(urls()).toEqual(['api/v1/task/retailer/task/audience/12%3A3']);
-    expect(stack.moves).toEqual([['navigate', 'TaskList', { missionId: '12:3', originSource: 'Link' }]]);
+    expect(stack.moves).toEqual([['push', 'TaskList', { missionId: '12:3', originSource: 'Link' }]]);
   });
 
   it('a colon stays refused in the ids of the other links', async () => {

@@ -245,7 +245,9 @@ export const DEEP_LINK_ROWS: readonly DeepLinkRow[] = [
         go(twinRoute('MainConsumer'));
         return;
       }
-      go(twinRoute('TaskList'), { missionId: id, originSource: 'Link' });
+      // Pushed, as the shared challenge is: over an open task list a navigate would only hand that
+      // screen new params, which it does not load, and the linked mission would never show.
+      push(twinRoute('TaskList'), { missionId: id, originSource: 'Link' });
     },
   },
   { match: 'misi-tsm', needs: ['id'], run: ({ id }) => openSequencedMission(id, false) },

@@ -52,6 +52,7 @@ import {
   viewToggleLabel,
 } from './navBarLabels';
 import { currencySettingsOf } from './productPrices';
+import { NAV_BAR_FRAME } from './navBarFrame';
 import { useAppDispatch, useAppSelector, type AppDispatch } from 'App/Store/hooks';
 
 const HEADER_IMAGE = require('App/Images/oru-header-2.jpg') as ImageSourcePropType;
@@ -103,9 +104,6 @@ const selectBarStore = (state: RootState) => ({
   catalog_view: state.catalogListReducer.catalog_view as ViewMode | string,
   currentSceneStamp: state.submissionReducer.currentSceneStamp as string | undefined,
 });
-
-// Old Android draws the app below the status bar, so the bar has nothing to leave room for.
-const isUnderStatusBar = !(Platform.OS === 'android' && Number(Platform.Version) <= 19);
 
 /**
  * The header bar of the stack screens: back button and title, and a right-hand area that depends on
@@ -492,8 +490,7 @@ const titleSize = normalize(titleSizeFor(SCREEN_WIDTH));
 
 const styles = StyleSheet.create({
   frame: {
-    height: isUnderStatusBar ? 70 : 55,
-    paddingTop: isUnderStatusBar ? 25 : 0,
+    ...NAV_BAR_FRAME,
     width: '100%',
     overflow: 'hidden',
     // The header picture's own red, under it while it loads, so the white title is never on nothing.
