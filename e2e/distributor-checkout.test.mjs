@@ -394,6 +394,8 @@ e2eTest(
       message: `the checkout at ${total}`,
     });
     await choosePaymentMethod(page, 'BRI Virtual Account');
+    // The row names the chosen method's type in Arabic, not by the server's code.
+    assert.equal(await checkoutPart(page, 'chosenPaymentType').innerText(), 'نقدًا');
     // No below-minimum notice stands in the way.
     assert.equal(await byTestId(page, 'belowMinimumModal').count(), 0);
     await keepScreenshot(page, 'distributor-checkout-va-JO');

@@ -19,11 +19,14 @@ import {
   orderDeviceIdOf,
   orderRequest,
   paymentRowTexts,
+  paymentTypeLabel,
   totalBelanja,
   submitOutcome,
   transformCarts,
   type ButtonInputs,
 } from './rrpCheckoutRules';
+
+import { installPack, setCurrentLocale } from 'App/I18n/I18n';
 
 import { countrySettings } from '../../../fixtures/backend/data/countrySettings';
 import { amountIn } from '../../../fixtures/backend/data/editions';
@@ -473,7 +476,14 @@ describe('the credit-limit box', () => {
   });
 });
 
+/** Makes a fixture pack the texts' language. */
+function useLocale(locale: string): void {
+  installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
+  setCurrentLocale(locale);
+}
+
 describe('the payment row', () => {
+  beforeAll(() => useLocale('id'));
   it.each([
     ['credit: the type over its one method', 'credit', 'Kredit', { type: 'Credit', name: 'Kredit' }],
     ['cash: the type over the bank', 'cash', 'BRI Virtual Account', { type: 'Cash', name: 'BRI Virtual Account' }],
@@ -482,6 +492,26 @@ describe('the payment row', () => {
     ['nothing chosen', null, null, { type: null, name: '' }],
   ])('%s', (_case, type, name, expected) => {
     expect(paymentRowTexts(type, name)).toEqual(expected);
+  });
+
+  describe('in each edition', () => {
+    afterAll(() => useLocale('id'));
+    it.each([
+      ['id', 'Cash', 'Credit', 'Slip Setoran'],
+      ['en-ph', 'Cash', 'Credit', 'Slip Setoran'],
+      ['km', 'សាច់ប្រាក់', 'ឥណទាន', 'Slip Setoran'],
+      ['ar_JO', 'نقدًا', 'ائتمان', 'Slip Setoran'],
+    ])(
+      '%s reads the codes "cash" and "credit" in its own language, other types as the server words them',
+      (locale, cash, credit, other) => {
+        useLocale(locale);
+        expect([paymentTypeLabel('cash'), paymentTypeLabel('credit'), paymentTypeLabel('slip setoran')]).toEqual([
+          cash,
+          credit,
+          other,
+        ]);
+      },
+    );
   });
 });
 

@@ -4,6 +4,7 @@
  * and the payment-method choice (default, sections, marks, the deposit-slip confirmation).
  */
 import { config } from 'App/Config/config';
+import { translate } from 'App/I18n';
 import { ANALYTICS_CURRENCY } from 'App/Config/currencyCodes';
 import type { StackResetState } from 'App/Navigation/NavigationService';
 import type { RrpPrice, RrpStock, SkuId } from 'App/Services/cartStorage';
@@ -466,12 +467,25 @@ export function creditBox(
     : { kind: 'short', availableCredit: check.availableCredit };
 }
 
-/** The type shown on the payment row, each word capitalised. */
-export const paymentTypeLabel = (type: string | null) =>
-  (type ?? '')
+/** The two types the checkout knows by name: the app's own words for them, in the edition's language. */
+const KNOWN_TYPE_KEYS: Readonly<Record<string, string>> = {
+  cash: 'rrp_checkout.type_cash',
+  credit: 'rrp_checkout.type_credit',
+};
+
+/**
+ * The type shown on the payment row, each word capitalised. The codes "cash" and "credit" are read in
+ * the edition's own language ("Cash" and "Credit" where the language has those words); any other type
+ * is the server's own word.
+ */
+export const paymentTypeLabel = (type: string | null) => {
+  const known = type === null ? undefined : KNOWN_TYPE_KEYS[type];
+  if (known) return translate(known);
+  return (type ?? '')
     .split(' ')
     .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))
     .join(' ');
+};
 
 /**
  * What the payment row says of the chosen method: its type over its name ("Cash" over "BRI Virtual
