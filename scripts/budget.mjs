@@ -64,12 +64,15 @@ const CHROMIUM =
  * and, once a push token is stored, the ciphers that read the token load before the sign-in form (up to
  * 2 KiB, which took every sign-in form and the KH first launch over). A link that finds nothing once
  * the home is up shows the home's not-found notice (each home listens to its container's state): a
- * tenth of a KiB, which took the ID home over.
+ * tenth of a KiB, which took the ID home over. The app bar's place is held at its height while the bar's
+ * chunk loads, so a screen under it is laid out once and never moves down, and a task list opened over
+ * another puts the one below back when it closes: about a tenth of a KiB on every first screen, which
+ * took the ID sign-in form over.
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
   'first-launch': { ID: 302, PH: 304, KH: 305, ZA: 301, JO: 304 },
-  'sign-in': { ID: 331, PH: 303, KH: 334, ZA: 303, JO: 334 },
+  'sign-in': { ID: 332, PH: 303, KH: 334, ZA: 303, JO: 334 },
   home: { ID: 351, PH: 360, KH: 361, ZA: 360, JO: 361 },
 };
 

@@ -52,7 +52,7 @@ import {
   viewToggleLabel,
 } from './navBarLabels';
 import { currencySettingsOf } from './productPrices';
-import { NAV_BAR_FRAME } from './navBarFrame';
+import { NAV_BAR_FRAME } from './LazyCustomNavBar';
 import { useAppDispatch, useAppSelector, type AppDispatch } from 'App/Store/hooks';
 
 const HEADER_IMAGE = require('App/Images/oru-header-2.jpg') as ImageSourcePropType;

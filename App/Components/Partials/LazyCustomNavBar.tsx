@@ -1,10 +1,13 @@
 import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Colors } from 'App/Config/Colors';
+import { Platform, View } from 'react-native';
 
 import type { CustomNavBarProps } from './CustomNavBar';
-import { NAV_BAR_FRAME } from './navBarFrame';
+
+// Old Android draws the app below the status bar, so the bar has nothing to leave room for.
+const isUnderStatusBar = !(Platform.OS === 'android' && Number(Platform.Version) <= 19);
+
+/** The app bar's height and the room it leaves for the status bar: the bar's own, and its place's. */
+export const NAV_BAR_FRAME = { height: isUnderStatusBar ? 70 : 55, paddingTop: isUnderStatusBar ? 25 : 0 };
 
 // The app's bar comes in a chunk of its own: the first screens draw their own tops, so the start-up
 // does not pay for the bar's icons, gradient and view switches. It loads with the first screen that
@@ -17,12 +20,8 @@ const Bar = lazy(() => import('./CustomNavBar').then((module) => ({ default: mod
  */
 export function LazyCustomNavBar(props: CustomNavBarProps) {
   return (
-    <Suspense fallback={<View testID="navBarPending" style={styles.pending} />}>
+    <Suspense fallback={<View style={NAV_BAR_FRAME} />}>
       <Bar {...props} />
     </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  pending: { ...NAV_BAR_FRAME, width: '100%', backgroundColor: Colors.redKVXNew },
-});

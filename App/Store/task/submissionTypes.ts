@@ -43,7 +43,6 @@ export const taskActionTypes = {
   TASK_SET_ON_LOADING_STAMP: 'TASK_SET_ON_LOADING_STAMP',
   TASK_SET_ON_LOADING_SUBMIT_STAMP: 'TASK_SET_ON_LOADING_SUBMIT_STAMP',
   TASK_SET_IS_SUBMIT_MISSION: 'TASK_SET_IS_SUBMIT_MISSION',
-  TASK_RESTORE_MISSION: 'TASK_RESTORE_MISSION',
 } as const;
 
 // The same values under their own names.
@@ -94,4 +93,5 @@ export const TASK_SET_IS_SUBMIT_MISSION = taskActionTypes.TASK_SET_IS_SUBMIT_MIS
 export const TASK_LOAD_FAILED = 'TASK_LOAD_FAILED';
 // A failed draft save or publish: the loading flags come down, the mission stays as it was loaded.
 export const TASK_SUBMIT_FAILED = 'TASK_SUBMIT_FAILED';
-export const TASK_RESTORE_MISSION = taskActionTypes.TASK_RESTORE_MISSION;
+// A task list's own mission put back as it last showed it, once a list opened over it has closed.
+export const TASK_RESTORE_MISSION = 'TASK_RESTORE_MISSION';

@@ -22,6 +22,7 @@ import {
   type ShopEntry,
 } from './contentLinkRules';
 
+import { missionPartOf } from './missionPart';
 import { holdsQuestion, type SubmissionState } from './submissionReducer';
 import * as T from './submissionTypes';
 import type { AnswerErrorMark, MissionDetail, MissionQuestion, UpcRow } from './taskModels';
@@ -94,8 +95,15 @@ export const setLatitudeLongitude = (latitude: number | null, longitude: number 
   payload: { latitude, longitude },
 });
 export const resetTaskValue = () => ({ type: T.TASK_RESET_VALUE });
-/** Puts a task list's own mission and answers back into the slice, as that screen last showed them. */
-export const restoreMission = (shown: SubmissionState) => ({ type: T.TASK_RESTORE_MISSION, payload: shown });
+/**
+ * Puts a task list's own mission and answers back into the slice, as that screen last showed them. What
+ * of the slice that is (`missionPartOf`) lives with the task list, so the reducer that runs from the
+ * start does not carry it.
+ */
+export const restoreMission = (shown: SubmissionState) => ({
+  type: T.TASK_RESTORE_MISSION,
+  payload: missionPartOf(shown),
+});
 export const setOnGuidedCamera = (flag: boolean) => ({ type: T.TASK_ON_GUIDED_CAMERA, payload: flag });
 export const showPopup = ({
   isVisible,
