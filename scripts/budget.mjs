@@ -67,11 +67,11 @@ const CHROMIUM =
  * tenth of a KiB, which took the ID home over. The app bar's place is held at its height while the bar's
  * chunk loads, so a screen under it is laid out once and never moves down, and a task list opened over
  * another puts the one below back when it closes: about a tenth of a KiB on every first screen, which
- * took the ID sign-in form over.
+ * took the ID sign-in form and the JO first launch over.
  * Raise a figure only for a reason you can name.
  */
 export const BUDGET_KIB = {
-  'first-launch': { ID: 302, PH: 304, KH: 305, ZA: 301, JO: 304 },
+  'first-launch': { ID: 302, PH: 304, KH: 305, ZA: 301, JO: 305 },
   'sign-in': { ID: 332, PH: 303, KH: 334, ZA: 303, JO: 334 },
   home: { ID: 351, PH: 360, KH: 361, ZA: 360, JO: 361 },
 };

@@ -1,6 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { Platform, View } from 'react-native';
 
+import { Colors } from 'App/Config/Colors';
+
 import type { CustomNavBarProps } from './CustomNavBar';
 
 // Old Android draws the app below the status bar, so the bar has nothing to leave room for.
@@ -15,12 +17,12 @@ export const NAV_BAR_FRAME = { height: isUnderStatusBar ? 70 : 55, paddingTop: i
 const Bar = lazy(() => import('./CustomNavBar').then((module) => ({ default: module.CustomNavBar })));
 
 /**
- * The app's bar, loaded on first use. Until it has arrived its place is held at its height, so the
- * screen below is laid out once and does not move down when the bar comes.
+ * The app's bar, loaded on first use. Until it has arrived its place is held at its height, in the
+ * header picture's red, so the screen below is laid out once and does not move down when the bar comes.
  */
 export function LazyCustomNavBar(props: CustomNavBarProps) {
   return (
-    <Suspense fallback={<View style={NAV_BAR_FRAME} />}>
+    <Suspense fallback={<View style={[NAV_BAR_FRAME, { backgroundColor: Colors.redKVXNew }]} />}>
       <Bar {...props} />
     </Suspense>
   );
