@@ -2,20 +2,22 @@ import type { ImageSourcePropType } from 'react-native';
 
 type Country = 'ID' | 'PH' | 'KH' | 'ZA' | 'JO';
 
+type Stickers = { new: ImageSourcePropType; recommended: ImageSourcePropType };
+
+// PH and ZA read English.
+const ENGLISH: Stickers = {
+  new: require('App/Images/products/baru-en.png') as ImageSourcePropType,
+  recommended: require('App/Images/products/rekomendasi-en.png') as ImageSourcePropType,
+};
+
 /** The "new" and "recommended" stickers carry words, so each edition shows them in its own language. */
-const STICKER_PICTURES: Readonly<Record<Country, { new: ImageSourcePropType; recommended: ImageSourcePropType }>> = {
+const STICKER_PICTURES: Readonly<Record<Country, Stickers>> = {
   ID: {
     new: require('App/Images/products/baru.png') as ImageSourcePropType,
     recommended: require('App/Images/products/rekomendasi.png') as ImageSourcePropType,
   },
-  PH: {
-    new: require('App/Images/products/baru-en.png') as ImageSourcePropType,
-    recommended: require('App/Images/products/rekomendasi-en.png') as ImageSourcePropType,
-  },
-  ZA: {
-    new: require('App/Images/products/baru-en.png') as ImageSourcePropType,
-    recommended: require('App/Images/products/rekomendasi-en.png') as ImageSourcePropType,
-  },
+  PH: ENGLISH,
+  ZA: ENGLISH,
   KH: {
     new: require('App/Images/products/baru-km.png') as ImageSourcePropType,
     recommended: require('App/Images/products/rekomendasi-km.png') as ImageSourcePropType,
