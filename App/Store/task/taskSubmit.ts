@@ -114,11 +114,6 @@ async function reloadMissionLists(dispatch: AppDispatch, tab: string, type: stri
 
 export type SubmitMode = 'draft' | 'cart' | null;
 
-/**
- * Sends the open mission's answers: as a draft, or for verification (then, in cart mode, with the
- * stock-check products put into the cart). Resolves when the reply has been handled; a refused check
- * or a failed call resolves false and leaves the retailer on the answers.
- */
 /** What a reply that confirms nothing (an empty body, `{}`) fails the sending with. */
 const UNCONFIRMED = new Error('the answers were not confirmed');
 
@@ -136,6 +131,11 @@ function isTakenReply(reply: unknown): reply is UnknownRecord {
   return isVerdict(reply.status) && isVerdict(reply.success) && isVerdict(reply.message);
 }
 
+/**
+ * Sends the open mission's answers: as a draft, or for verification (then, in cart mode, with the
+ * stock-check products put into the cart). Resolves when the reply has been handled; a refused check
+ * or a failed call resolves false and leaves the retailer on the answers.
+ */
 export function submitTask(mode: SubmitMode = null): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const startedAt = Date.now();
