@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, keepScreenshot, waitForLocatorText, waitForScreen, waitUntil } from './harness.mjs';
+import {
+  byTestId,
+  e2eTest,
+  systemToastsShown as toastsShown,
+  keepScreenshot,
+  waitForLocatorText,
+  waitForScreen,
+  waitUntil,
+} from './harness.mjs';
 import { signIn } from './pages/login.mjs';
 import { productCard } from './pages/productCard.mjs';
 import { dismissErrorModal, openDetailFromCard } from './pages/productDetail.mjs';
@@ -14,8 +22,6 @@ const texts = require('../fixtures/backend/data/lang/id.json');
 
 /** The breakfast bundle: 2-6 noodles, 1-4 coffees and 0-3 biscuits, 8 items in all, a free tea. */
 const BREAKFAST = 90001;
-
-const toastsShown = (page) => page.evaluate(() => window.__oruTestHooks.systemToasts().map((toast) => toast.message));
 
 e2eTest(
   'a recommendation list comes back after a failed load, and a bundle from it is composed and added to the cart',

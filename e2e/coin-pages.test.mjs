@@ -14,7 +14,7 @@ import {
 
 const toastShown = (page, pattern) =>
   page.waitForFunction(
-    (source) => window.__oruTestHooks.systemToasts().some((toast) => new RegExp(source).test(toast.message)),
+    (source) => (window.__oruTestHooks.systemToasts?.() ?? []).some((toast) => new RegExp(source).test(toast.message)),
     pattern.source,
   );
 

@@ -378,6 +378,21 @@ export async function holdRequests(page, pattern) {
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /**
+ * The messages of the system toasts the app has shown, oldest first. The toast module comes with the
+ * first toast, so before it an empty list, never a missing hook.
+ */
+export const systemToastsShown = (page) =>
+  page.evaluate(() => (window.__oruTestHooks.systemToasts?.() ?? []).map((toast) => toast.message));
+
+/** Waits until the app has shown a system toast with this text. */
+export const waitForSystemToast = (page, wanted, { timeout = WAIT_TIMEOUT } = {}) =>
+  page.waitForFunction(
+    (text) => (window.__oruTestHooks.systemToasts?.() ?? []).some((toast) => toast.message === text),
+    wanted,
+    { timeout },
+  );
+
+/**
  * Waits for a screen (or any element) by its test id to show and resolves its locator; the topmost copy
  * when screens below it in the stack carry the same id.
  */

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, waitForScreen, waitForText, waitUntil } from './harness.mjs';
+import {
+  byTestId,
+  e2eTest,
+  keepScreenshot,
+  systemToastsShown,
+  waitForScreen,
+  waitForText,
+  waitUntil,
+} from './harness.mjs';
 import { recordOpenedLinks } from './pages/app.mjs';
 import { inHomeV2, openHomeV2 } from './pages/homeV2.mjs';
 import { CREATE_LEAD, LEADS, NIVO, QR_LOG, codeContent, fillLead, press, tickConsent } from './pages/nivoCustomer.mjs';
@@ -32,13 +40,9 @@ e2eTest(
       async () => (await page.evaluate(() => window.__oruTestHooks.clipboard())).includes('+6281234567890'),
       { message: 'the phone copied' },
     );
-    await waitUntil(
-      async () =>
-        (await page.evaluate(() => window.__oruTestHooks.systemToasts().map((t) => t.message))).includes(
-          'Berhasil disalin',
-        ),
-      { message: 'the copy toast' },
-    );
+    await waitUntil(async () => (await systemToastsShown(page)).includes('Berhasil disalin'), {
+      message: 'the copy toast',
+    });
 
     // A new lead: the name is capitalised, the consents ticked; a failed save keeps every field.
     await press(page, NIVO.add);

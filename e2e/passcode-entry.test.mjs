@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { assertHealthy } from './faultMatrix.mjs';
-import { byTestId, e2eTest, waitForStart } from './harness.mjs';
+import { byTestId, e2eTest, systemToastsShown as toastsShown, waitForStart, waitForSystemToast } from './harness.mjs';
 import { mainConsumer, notFirstLaunch, storeOnEveryLoad } from './pages/app.mjs';
 import { typeDigits } from './pages/passcode.mjs';
 
@@ -13,16 +13,6 @@ const texts = require('../fixtures/backend/data/lang/id.json');
 
 const NEW_PASSCODE = '246810';
 const UPDATE_URL = 'api/v1/user/retailer/passcode/update';
-
-const toastsShown = (page) => page.evaluate(() => window.__oruTestHooks.systemToasts().map((toast) => toast.message));
-
-async function waitForToast(page, message) {
-  await page.waitForFunction(
-    (wanted) => window.__oruTestHooks.systemToasts().some((toast) => toast.message === wanted),
-    message,
-    { timeout: 5000 },
-  );
-}
 
 const updatesSent = (backend) => backend.state.requests.filter((r) => r.url === UPDATE_URL);
 
@@ -47,7 +37,7 @@ e2eTest(
 
     await byTestId(page, 'passcodeValidate').nth(1).waitFor();
     await typeDigits(page, '246811', 'passcodeValidate');
-    await waitForToast(page, texts.global.message['32']);
+    await waitForSystemToast(page, texts.global.message['32'], { timeout: 5000 });
     assert.equal(updatesSent(backend).length, 0, 'a mismatch sends nothing');
 
     // The first matching entry fails to reach the server: the failure is told and the entry stays.
@@ -94,7 +84,7 @@ e2eTest(
     await byTestId(page, 'passcodeVerify').waitFor({ state: 'detached' });
 
     await typeDigits(page, CURRENT_PASSCODE, 'passcodeInput');
-    await waitForToast(page, texts.global.message['31']);
+    await waitForSystemToast(page, texts.global.message['31'], { timeout: 5000 });
     assert.equal(await byTestId(page, 'passcodeValidate').count(), 0, 'the old passcode goes no further');
 
     await typeDigits(page, NEW_PASSCODE, 'passcodeInput');
@@ -102,7 +92,7 @@ e2eTest(
     await byTestId(page, 'passcodeInput').waitFor({ state: 'detached' });
     await typeDigits(page, NEW_PASSCODE, 'passcodeValidate');
 
-    await waitForToast(page, texts.global.message['33']);
+    await waitForSystemToast(page, texts.global.message['33'], { timeout: 5000 });
     await mainConsumer(page).waitFor();
     const [update] = updatesSent(backend);
     assert.deepEqual(update.body, { passcode: NEW_PASSCODE, from: 'reset-passcode' });

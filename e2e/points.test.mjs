@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, waitForText } from './harness.mjs';
+import { byTestId, e2eTest, waitForSystemToast, waitForText } from './harness.mjs';
 import { exchangeItem, openPoints, POINT_CATALOGUE, POINT_EXCHANGE, POINTS, reloadCatalogue } from './pages/points.mjs';
-
-const toastShown = (page, wanted) =>
-  page.waitForFunction((text) => window.__oruTestHooks.systemToasts().some((toast) => toast.message === text), wanted);
 
 e2eTest('a retailer exchanges wholesaler points for a catalogue item', {}, async ({ page, baseUrl, backend }) => {
   // The catalogue fails as the screen opens: its empty text shows, and a pull loads it.
@@ -21,7 +18,7 @@ e2eTest('a retailer exchanges wholesaler points for a catalogue item', {}, async
   assert.match(question, /150 poin dengan Payung Lipat Grosir Makmur/);
   const [exchange] = await backend.waitForRequest(POINT_EXCHANGE, { method: 'POST' });
   assert.deepEqual(exchange.body, { catalogue_id: 301 });
-  await toastShown(page, 'Penukaran poin berhasil');
+  await waitForSystemToast(page, 'Penukaran poin berhasil');
   // The exchange leaves the screen and the profile brings the new balance.
   await byTestId(page, POINTS.screen).waitFor({ state: 'detached' });
   await backend.waitForRequest('api/v1/business/retailer/profile/point', { count: 2 });

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { byTestId, e2eTest, keepScreenshot, waitForLocatorText, waitForScreen, waitUntil } from './harness.mjs';
+import {
+  byTestId,
+  e2eTest,
+  systemToastsShown as toastsShown,
+  keepScreenshot,
+  waitForLocatorText,
+  waitForScreen,
+  waitUntil,
+} from './harness.mjs';
 import { alertMessage, pressAlertButton } from './pages/alerts.mjs';
 import { signInTourSeen } from './pages/login.mjs';
 import { cartCount, productCard } from './pages/productCard.mjs';
@@ -26,8 +34,6 @@ const OIL = 14002;
 
 /** Signs in with the tour already seen and no server pop-ups, so nothing lies over the screens. */
 const signedIn = (page, { baseUrl, backend, edition }) => signInTourSeen(page, { baseUrl, backend, edition });
-
-const toastsShown = (page) => page.evaluate(() => window.__oruTestHooks.systemToasts().map((toast) => toast.message));
 
 e2eTest(
   'the product detail adds two packagings to the cart and keeps its heart through a failed favourite',

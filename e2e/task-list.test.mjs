@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, refusePermissions, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, refusePermissions, waitForSystemToast, waitUntil } from './harness.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 import { signIn } from './pages/login.mjs';
 import { missionCard, openMissionTab } from './pages/missions.mjs';
@@ -61,10 +61,6 @@ e2eTest('a mission that fails to load comes with a retry', {}, async ({ page, ba
   assert.equal((await byTestId(page, TASK_LIST.send).count()) > 0, true);
 });
 
-/** Waits until the app has shown a system toast with this text. */
-const toastShown = (page, wanted) =>
-  page.waitForFunction((text) => window.__oruTestHooks.systemToasts().some((toast) => toast.message === text), wanted);
-
 e2eTest('a branching mission is paged forward and back, then sent', {}, async ({ page, baseUrl, backend }) => {
   await signIn(page, { baseUrl, road: 'hook', phone: PHONE, stored: SEEN_TOUR });
   await openMission(page, 502);
@@ -88,7 +84,7 @@ e2eTest('a branching mission is paged forward and back, then sent', {}, async ({
       ['3', ['Kopi Susu Gula Aren']],
     ],
   );
-  await toastShown(page, 'Misi berhasil dikirim.');
+  await waitForSystemToast(page, 'Misi berhasil dikirim.');
   await part(page, TASK_LIST.screen).waitFor({ state: 'detached' });
 });
 

@@ -50,8 +50,7 @@ export const consumerQr = (phone) => JSON.stringify({ oru_consumer_qr: true, pho
 export const scanCode = (page, code) => page.evaluate((text) => window.__oruTestHooks.qrCameraFeed(text), code);
 
 /** The system toasts shown so far, by their text. */
-export const toastsShown = (page) =>
-  page.evaluate(() => window.__oruTestHooks.systemToasts().map((toast) => toast.message));
+export { systemToastsShown as toastsShown } from '../harness.mjs';
 
 /** Types the purchase totals of the transfer screen, row by row. */
 export async function typeTotals(page, totals) {

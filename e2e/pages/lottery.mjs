@@ -29,8 +29,7 @@ export const LOTTERY_PATHS = {
 };
 
 /** The system toasts shown so far, by their text. */
-export const toastsShown = (page) =>
-  page.evaluate(() => window.__oruTestHooks.systemToasts().map((toast) => toast.message));
+export { systemToastsShown as toastsShown } from '../harness.mjs';
 
 /** The count field's text. */
 export const countOf = (page) => byTestId(page, LOTTERY.countField).inputValue();

@@ -29,8 +29,7 @@ export async function openStatusByAddress(page, baseUrl) {
 }
 
 /** The toasts the app has shown, oldest first. */
-export const toastsShown = (page) =>
-  page.evaluate(() => window.__oruTestHooks.systemToasts().map((toast) => toast.message));
+export { systemToastsShown as toastsShown } from '../harness.mjs';
 
 /** The texts the app has put on the clipboard, oldest first. */
 export const copiedTexts = (page) => page.evaluate(() => window.__oruTestHooks.clipboard());

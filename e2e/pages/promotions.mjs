@@ -68,5 +68,4 @@ export const tickTobaccoTerms = (page) =>
   byTestId(page, PROMOTIONS.tobaccoTerms).locator('input[type="checkbox"], [role="checkbox"]').first().click();
 
 /** The system toasts shown so far, by their text. */
-export const toastsShown = (page) =>
-  page.evaluate(() => window.__oruTestHooks.systemToasts().map((toast) => toast.message));
+export { systemToastsShown as toastsShown } from '../harness.mjs';
