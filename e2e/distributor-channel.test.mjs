@@ -109,10 +109,9 @@ for (const edition of ['ID', 'JO', 'KH']) {
     { edition },
     async ({ page, baseUrl, backend }) => {
       await signInChoosingChannel(page, { baseUrl, backend, edition });
-      // Opened by its route, so that the screen's own read is the one that fails: the ID home reads the
-      // configuration too, once it has drawn its shop entries.
-      if (edition === 'ID')
-        await waitUntil(() => backend.requestsTo(WEB_SHOP_CONFIG).length > 0, { message: "the home's own read" });
+      // Opened by its route, so that the screen's own read is the one that fails: every home reads the
+      // configuration too (the ID home once it has drawn its shop entries, the others among their loads).
+      await waitUntil(() => backend.requestsTo(WEB_SHOP_CONFIG).length > 0, { message: "the home's own read" });
       await backend.override({ match: WEB_SHOP_CONFIG, method: 'GET', status: 500, times: 1 });
       await navigate(page, 'RRPPilihanBelanja');
       await byTestId(page, CHOICE.screen).waitFor();
