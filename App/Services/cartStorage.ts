@@ -441,6 +441,11 @@ export function setReminderProductCart(lines: ReminderCartLine[]): Promise<CartW
   return attempt('setReminderProductCart', KEYS.reminder, () => writeList(KEYS.reminder, lines));
 }
 
+/** The reminder lines stored with the cart when they were moved into it; none when nothing readable is stored. */
+export function getReminderProductCart(): Promise<ReminderCartLine[]> {
+  return readCart<ReminderCartLine>(KEYS.reminder);
+}
+
 export function clearReminderProductCart(): Promise<CartWriteResult> {
   return attempt('clearReminderProductCart', KEYS.reminder, () => writeList(KEYS.reminder, []));
 }

@@ -5,7 +5,8 @@ import * as NavigationService from 'App/Navigation/NavigationService';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import * as cartStorage from 'App/Services/cartStorage';
 import { CommonService } from 'App/Services/CommonService';
-import { getCart, storeCart, type WsCartItem } from 'App/Services/cartStorage';
+import { translate } from 'App/I18n';
+import { getCart, setReminderProductCart, storeCart, type WsCartItem } from 'App/Services/cartStorage';
 import { orderService } from 'App/Services/common/order';
 import { setCountry } from 'App/Services/storage';
 import { insertToCart } from 'App/Store/global/globalActions';
@@ -160,5 +161,33 @@ describe("the cart's mount", () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Checkout', expect.anything()), { timeout: 5000 });
     // The hand-over's clean-up runs a moment later; the test ends after it.
     await waitFor(() => expect(cleared).toHaveBeenCalled(), { timeout: 5000 });
+  });
+});
+
+describe("the cart's restock-reminder lines", () => {
+  it('come back from storage at every opening, matched by sku alone, under their own heading', async () => {
+    // The retailer moved a reminder into the cart in another packaging, then the app started again.
+    await storeCart(line(11034, 32));
+    await setReminderProductCart([
+      { sku_id: 11021, packaging: 'pcs', amount: 2, image_url: '', name: 'Produk 11021', price: 5000, index: 0 },
+    ]);
+    const { store } = await open();
+    expect(store.getState().globalReducer.reminderProducts).toMatchObject([{ sku_id: 11021 }]);
+    // The priced lines carry the shop's own names; the cart lists 11034 first.
+    const nameOf = (sku: number) => store.getState().globalReducer.products.find((held) => held.sku_id === sku)?.name;
+    const texts = screen.getAllByText(/./).map((node) => node.props.children as unknown);
+    const at = (text: unknown) => texts.indexOf(text);
+    expect(at(translate('cart.text20'))).toBeGreaterThanOrEqual(0);
+    expect(at(nameOf(11021))).toBeGreaterThan(at(translate('cart.text20')));
+    expect(at(translate('cart.text21'))).toBeGreaterThan(at(nameOf(11021)));
+    expect(at(nameOf(11034))).toBeGreaterThan(at(translate('cart.text21')));
+  });
+
+  it('a held reminder that was never moved into the cart groups no line', async () => {
+    await storeCart(line(11034, 32));
+    const held = { sku_id: 11021, packaging: 'karton', amount: 1, image_url: '', name: 'x', price: 1, index: 0 };
+    await open({}, { preloadedState: { globalReducer: { reminderProducts: [held] } } });
+    await waitFor(() => expect(screen.queryByText(translate('cart.text20'))).toBeNull());
+    expect(screen.queryByText(translate('cart.text21'))).toBeNull();
   });
 });

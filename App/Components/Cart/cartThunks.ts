@@ -1,6 +1,11 @@
 import { config } from 'App/Config/config';
 import { navigate, pop } from 'App/Navigation/NavigationService';
-import { clearReminderProductCart, type SkuId, type WsCartItem } from 'App/Services/cartStorage';
+import {
+  clearReminderProductCart,
+  getReminderProductCart,
+  type SkuId,
+  type WsCartItem,
+} from 'App/Services/cartStorage';
 import { setProfileFromRest } from 'App/Services/profileStorage';
 import { isRecord } from 'App/Services/records';
 import { callLeftOutCart } from 'App/Services/serviceWrappers';
@@ -14,6 +19,7 @@ import {
   updateToCart,
 } from 'App/Store/global/globalActions';
 import { getVirtualAccountInfo } from 'App/Store/global/appLoads';
+import * as T from 'App/Store/global/globalTypes';
 import { submitCart } from 'App/Store/global/orderActions';
 import { getInvoice, getPromoListOrder, getVoucherListOrder } from 'App/Store/global/pricingActions';
 import type { AppThunk } from 'App/Store/hooks';
@@ -160,6 +166,19 @@ export function confirmCart(
       void clearReminderProductCart().catch(() => undefined);
       if (!getState().globalReducer.cartLoading) onSettled();
     }, HAND_OVER_CLEANUP_MS);
+  };
+}
+
+/**
+ * The restock-reminder lines that were moved into the cart, as stored then, become the held reminder
+ * lines, so the cart groups them under their own heading also after the app was started again. None
+ * stored, or a failed read, leaves none.
+ */
+export function getReminderProductItemsCart(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const lines = await getReminderProductCart().catch(() => []);
+    dispatch({ type: T.GLOBAL_CLEAR_REMINDER_PRODUCT });
+    if (lines.length > 0) dispatch({ type: T.GLOBAL_INSERT_REMINDER_PRODUCT, payload: lines });
   };
 }
 

@@ -10,7 +10,6 @@ import { useCountrySettings } from 'App/Components/Partials/productPrices';
 import { decimal } from 'App/Services/decimal';
 import { isRecord, type UnknownRecord } from 'App/Services/records';
 import { getPaylaterInformation } from 'App/Store/global/appLoads';
-import { getReminderProductItems } from 'App/Store/global/cartActions';
 import { navigate } from 'App/Navigation/NavigationService';
 import { twinRoute } from 'App/Navigation/routes';
 import { clearCart } from 'App/Services/cartStorage';
@@ -36,6 +35,7 @@ import { categoryIdsOf, groupLines, totalAmountOf, type CartLine } from './cartR
 import {
   completeFromRoute,
   confirmCart,
+  getReminderProductItemsCart,
   hasOrderOnBehalf,
   loadVirtualAccountBanks,
   repriceCart,
@@ -126,10 +126,10 @@ export function useCart(route: CartRoute) {
       }
       navigation?.setParams({ title: translate('cart.title') });
       const held = await dispatch(getCartR()).catch(() => []);
-      // The banks and the reminders load beside the rest: the payment menu needs the banks even for a
-      // retailer who has never opened the checkout.
+      // The banks and the cart's reminder lines load beside the rest: the payment menu needs the banks even
+      // for a retailer who has never opened the checkout.
       void dispatch(loadVirtualAccountBanks()).catch(() => undefined);
-      void dispatch(getReminderProductItems(0, 0, true)).catch(() => undefined);
+      void dispatch(getReminderProductItemsCart()).catch(() => undefined);
       await dispatch(completeFromRoute(initial.completion)).catch(() => undefined);
       await wait(LIST_DELAY_MS);
       if (!isLive) return;
