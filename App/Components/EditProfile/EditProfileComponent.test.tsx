@@ -17,6 +17,7 @@ import { refreshProfile } from 'App/Store/global/appLoads';
 import { editOnWillMount } from 'App/Store/profile/editProfileLoad';
 import {
   editReturnDataChanged,
+  editStoreOnlineChanged,
   editTermsConditionChanged,
   setSelfieKTPChanged,
 } from 'App/Store/profile/editUserActions';
@@ -32,6 +33,7 @@ const backend = serveFixtureBackend();
 const edition = config.country;
 const UPDATE = 'api/v1/user/retailer/profile/update';
 const HOURS = 'api/v1/business/retailer/profile/operational-time';
+const PRICES = 'api/v1/business/retailer/profile/distance-price';
 
 beforeEach(async () => {
   memorySecureStore.clear();
@@ -167,16 +169,23 @@ describe('the frame', () => {
 });
 
 describe('the store tab save', () => {
-  it('a refused store code is told and nothing goes out, hours included', async () => {
+  it.each([
+    ['an offline store sends nothing', false, []],
+    ['an online store has sent its hours and prices before the check', true, [HOURS, PRICES]],
+  ] as const)('a refused store code is told and the save does not go: %s', async (_name, isOnline, sent) => {
     const screen = await openEditor();
     act(() => {
       screen.store.dispatch(editTermsConditionChanged(true));
+      screen.store.dispatch(editStoreOnlineChanged(isOnline));
       screen.store.dispatch(editReturnDataChanged({ code: 'NOPE' }));
     });
     fireEvent.press(screen.getByTestId('store'));
     await act(async () => fireEvent.press(screen.getByTestId('submitStore')));
     await waitFor(() => expect(callAlert).toHaveBeenCalledWith(null, 'Kode toko tidak ditemukan'));
-    expect(backend.requests.filter((r) => r.url === UPDATE || r.url === HOURS)).toEqual([]);
+    await backend.settled();
+    const urls = backend.requests.map((r) => r.url).filter((url) => [UPDATE, HOURS, PRICES].includes(url));
+    expect(urls.sort()).toEqual([...sent].sort());
+    expect(screen.store.getState().editUserReducer.returnData).toEqual({ code: 'NOPE' });
   });
 });
 
