@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { storeExpiryDate } from 'App/Services/storage';
@@ -134,6 +136,19 @@ describe('the registration code screen', () => {
     fireEvent.press(screen.getByTestId('buttonOtpResend'));
     expect(resends()).toBe(3);
     await backend.settled();
+  });
+
+  it('sets the question and its resend link side by side in one row', async () => {
+    open();
+    // The countdown's first load has settled (running or run out, by what earlier codes stored).
+    await waitFor(() =>
+      expect(screen.queryByTestId('textOtpTimerActive') ?? screen.queryByTestId('textOtpTimerExpired')).toBeTruthy(),
+    );
+    // The nearest view around the question lays out its children in a row, the link among them.
+    let row: ReactTestInstance | null = screen.getByTestId('textOtpResendQuestion').parent;
+    while (row && !(row.type === 'View' && typeof row.props.style !== 'undefined')) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(within(row as ReactTestInstance).getByTestId('buttonOtpResend')).toBeTruthy();
   });
 
   it('back goes to the first screen of the stack, never to the form; replacing goes through', async () => {
