@@ -242,7 +242,7 @@ describe('the PH fixed pair of questions', () => {
     await backend.settled();
   });
 
-  it('a tick taken back leaves the first answer; only the answered question is sent', async () => {
+  it('a tick taken back leaves the first answer; the unanswered question goes as an entry without an id', async () => {
     const screen = await openEditor('PH');
     await answer(screen, 1, [3, 3]);
     expect(screen.getByTestId('inputSurvey1').props.value).toBe('');
@@ -251,7 +251,7 @@ describe('the PH fixed pair of questions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('submitOwner')));
     await waitFor(() => expect(backend.requests.some((r) => r.url === SURVEY)).toBe(true));
     expect(backend.requests.find((r) => r.url === SURVEY)?.body).toEqual({
-      data: [{ survey_id: 2, answer: '1-5 years' }],
+      data: [{ answer: '' }, { survey_id: 2, answer: '1-5 years' }],
     });
     await backend.settled();
   });
