@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { storeExpiryDate } from 'App/Services/storage';
@@ -40,6 +39,8 @@ function open() {
     <PhOtpVerificationComponent route={{ params: { phoneNumber: PAYLOAD.phone, submitPayload: PAYLOAD } }} />,
   );
 }
+
+type Element = ReturnType<typeof screen.getByTestId>;
 
 const box = (n: number) => screen.getByTestId(`inputOtp${n}`);
 
@@ -145,10 +146,10 @@ describe('the registration code screen', () => {
       expect(screen.queryByTestId('textOtpTimerActive') ?? screen.queryByTestId('textOtpTimerExpired')).toBeTruthy(),
     );
     // The nearest view around the question lays out its children in a row, the link among them.
-    let row: ReactTestInstance | null = screen.getByTestId('textOtpResendQuestion').parent;
+    let row: Element | null = screen.getByTestId('textOtpResendQuestion').parent;
     while (row && !(row.type === 'View' && typeof row.props.style !== 'undefined')) row = row.parent;
     expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row' });
-    expect(within(row as ReactTestInstance).getByTestId('buttonOtpResend')).toBeTruthy();
+    expect(within(row as Element).getByTestId('buttonOtpResend')).toBeTruthy();
   });
 
   it('back goes to the first screen of the stack, never to the form; replacing goes through', async () => {
