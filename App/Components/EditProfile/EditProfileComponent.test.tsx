@@ -15,12 +15,14 @@ import { setAuthorization, setCountry } from 'App/Services/storage';
 import { translate } from 'App/I18n';
 import { refreshProfile } from 'App/Store/global/appLoads';
 import { editOnWillMount } from 'App/Store/profile/editProfileLoad';
+import { setStampVisitCurrentScene } from 'App/Store/task/stampActions';
 import {
   editReturnDataChanged,
   editStoreOnlineChanged,
   editTermsConditionChanged,
   setSelfieKTPChanged,
 } from 'App/Store/profile/editUserActions';
+import { watchBackKey } from 'App/testing/backKey';
 import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 import { labelsReadAsIds } from 'App/testing/spokenLabels';
 
@@ -49,7 +51,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openEditor(country: 'ID' | 'PH' = 'ID', params?: { typeMap?: boolean }) {
+async function openEditor(country: 'ID' | 'PH' = 'ID', params?: { typeMap?: boolean; defaultScrollTo?: string }) {
   config.country = country;
   backend.memory.profileEdition = country;
   await setAuthorization({ access_token: 'fixture-token' });
@@ -149,6 +151,50 @@ describe('the map flow', () => {
     await saveOfferAfterLeaving(screen);
     expect(NavigationService.pop).not.toHaveBeenCalled();
   });
+});
+
+describe('the back key and the opening scroll', () => {
+  it.each([
+    ['ID', true],
+    ['PH', false],
+  ] as const)('%s: a stamp visit timed on this screen is stopped first: %s', async (country, isStopped) => {
+    const press = watchBackKey();
+    const screen = await openEditor(country);
+    act(() => {
+      screen.store.dispatch(setStampVisitCurrentScene({ currentScene: 'EditProfile' }));
+    });
+    jest.spyOn(NavigationService, 'currentRouteName').mockReturnValue('EditProfile');
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    screen.navigation.canGoBack.mockReturnValue(true);
+    expect(press()).toBe(true);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(screen.store.getState().submissionReducer.currentSceneStamp).toBe(isStopped ? '' : 'EditProfile');
+    await backend.settled();
+  });
+
+  it('leaves the back key to the system when there is nowhere to go back to', async () => {
+    const press = watchBackKey();
+    await openEditor();
+    expect(press()).toBe(false);
+  });
+
+  it.each([
+    ['ID', true],
+    ['PH', false],
+  ] as const)(
+    '%s opened for the phone scrolls to it and opens the change-phone choice: %s',
+    async (country, isOpened) => {
+      const screen = await openEditor(country, { defaultScrollTo: 'phone' });
+      if (isOpened) {
+        await waitFor(() => expect(screen.getByTestId('modalChangePhoneNumber').props.visible).toBe(true));
+      } else {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 150));
+        });
+        expect(screen.queryByTestId('modalChangePhoneNumber')?.props.visible ?? false).toBe(false);
+      }
+    },
+  );
 });
 
 describe('the frame', () => {
