@@ -51,7 +51,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openEditor(country: 'ID' | 'PH' = 'ID', params?: { typeMap?: boolean; defaultScrollTo?: string }) {
+async function openEditor(country: 'ID' | 'PH' = 'ID', params?: { typeMap?: boolean; defaultScrollTo?: 'phone' }) {
   config.country = country;
   backend.memory.profileEdition = country;
   await setAuthorization({ access_token: 'fixture-token' });
