@@ -15,11 +15,14 @@ import { setAuthorization, setCountry } from 'App/Services/storage';
 import { translate } from 'App/I18n';
 import { refreshProfile } from 'App/Store/global/appLoads';
 import { editOnWillMount } from 'App/Store/profile/editProfileLoad';
+import { setStampVisitCurrentScene } from 'App/Store/task/stampActions';
 import {
   editReturnDataChanged,
+  editStoreOnlineChanged,
   editTermsConditionChanged,
   setSelfieKTPChanged,
 } from 'App/Store/profile/editUserActions';
+import { watchBackKey } from 'App/testing/backKey';
 import { makeTestStore, renderScreen } from 'App/testing/renderScreen';
 import { labelsReadAsIds } from 'App/testing/spokenLabels';
 
@@ -32,6 +35,7 @@ const backend = serveFixtureBackend();
 const edition = config.country;
 const UPDATE = 'api/v1/user/retailer/profile/update';
 const HOURS = 'api/v1/business/retailer/profile/operational-time';
+const PRICES = 'api/v1/business/retailer/profile/distance-price';
 
 beforeEach(async () => {
   memorySecureStore.clear();
@@ -47,7 +51,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openEditor(country: 'ID' | 'PH' = 'ID', params?: { typeMap?: boolean }) {
+async function openEditor(country: 'ID' | 'PH' = 'ID', params?: { typeMap?: boolean; defaultScrollTo?: 'phone' }) {
   config.country = country;
   backend.memory.profileEdition = country;
   await setAuthorization({ access_token: 'fixture-token' });
@@ -149,6 +153,50 @@ describe('the map flow', () => {
   });
 });
 
+describe('the back key and the opening scroll', () => {
+  it.each([
+    ['ID', true],
+    ['PH', false],
+  ] as const)('%s: a stamp visit timed on this screen is stopped first: %s', async (country, isStopped) => {
+    const press = watchBackKey();
+    const screen = await openEditor(country);
+    act(() => {
+      screen.store.dispatch(setStampVisitCurrentScene({ currentScene: 'EditProfile' }));
+    });
+    jest.spyOn(NavigationService, 'currentRouteName').mockReturnValue('EditProfile');
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    screen.navigation.canGoBack.mockReturnValue(true);
+    expect(press()).toBe(true);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(screen.store.getState().submissionReducer.currentSceneStamp).toBe(isStopped ? '' : 'EditProfile');
+    await backend.settled();
+  });
+
+  it('leaves the back key to the system when there is nowhere to go back to', async () => {
+    const press = watchBackKey();
+    await openEditor();
+    expect(press()).toBe(false);
+  });
+
+  it.each([
+    ['ID', true],
+    ['PH', false],
+  ] as const)(
+    '%s opened for the phone scrolls to it and opens the change-phone choice: %s',
+    async (country, isOpened) => {
+      const screen = await openEditor(country, { defaultScrollTo: 'phone' });
+      if (isOpened) {
+        await waitFor(() => expect(screen.getByTestId('modalChangePhoneNumber').props.visible).toBe(true));
+      } else {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 150));
+        });
+        expect(screen.queryByTestId('modalChangePhoneNumber')?.props.visible ?? false).toBe(false);
+      }
+    },
+  );
+});
+
 describe('the frame', () => {
   it.each([
     ['PH', true],
@@ -167,16 +215,23 @@ describe('the frame', () => {
 });
 
 describe('the store tab save', () => {
-  it('a refused store code is told and nothing goes out, hours included', async () => {
+  it.each([
+    ['an offline store sends nothing', false, []],
+    ['an online store has sent its hours and prices before the check', true, [HOURS, PRICES]],
+  ] as const)('a refused store code is told and the save does not go: %s', async (_name, isOnline, sent) => {
     const screen = await openEditor();
     act(() => {
       screen.store.dispatch(editTermsConditionChanged(true));
+      screen.store.dispatch(editStoreOnlineChanged(isOnline));
       screen.store.dispatch(editReturnDataChanged({ code: 'NOPE' }));
     });
     fireEvent.press(screen.getByTestId('store'));
     await act(async () => fireEvent.press(screen.getByTestId('submitStore')));
     await waitFor(() => expect(callAlert).toHaveBeenCalledWith(null, 'Kode toko tidak ditemukan'));
-    expect(backend.requests.filter((r) => r.url === UPDATE || r.url === HOURS)).toEqual([]);
+    await backend.settled();
+    const urls = backend.requests.map((r) => r.url).filter((url) => [UPDATE, HOURS, PRICES].includes(url));
+    expect(urls.sort()).toEqual([...sent].sort());
+    expect(screen.store.getState().editUserReducer.returnData).toEqual({ code: 'NOPE' });
   });
 });
 
@@ -233,7 +288,7 @@ describe('the PH fixed pair of questions', () => {
     await backend.settled();
   });
 
-  it('a tick taken back leaves the first answer; only the answered question is sent', async () => {
+  it('a tick taken back leaves the first answer; the unanswered question goes as an entry without an id', async () => {
     const screen = await openEditor('PH');
     await answer(screen, 1, [3, 3]);
     expect(screen.getByTestId('inputSurvey1').props.value).toBe('');
@@ -242,7 +297,7 @@ describe('the PH fixed pair of questions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('submitOwner')));
     await waitFor(() => expect(backend.requests.some((r) => r.url === SURVEY)).toBe(true));
     expect(backend.requests.find((r) => r.url === SURVEY)?.body).toEqual({
-      data: [{ survey_id: 2, answer: '1-5 years' }],
+      data: [{ answer: '' }, { survey_id: 2, answer: '1-5 years' }],
     });
     await backend.settled();
   });

@@ -435,8 +435,13 @@ describe('the fixed pair of questions', () => {
         ],
       },
     ],
-    ['the first only', 'A', null, { data: [{ survey_id: 1, answer: 'A' }] }],
-    ['the second only', '', x, { data: [{ survey_id: 2, answer: 'X' }] }],
+    ['the first only: the second entry empty', 'A', null, { data: [{ survey_id: 1, answer: 'A' }, {}] }],
+    [
+      'the second only: the first entry its empty answer',
+      '',
+      x,
+      { data: [{ answer: '' }, { survey_id: 2, answer: 'X' }] },
+    ],
     ['neither', '', null, null],
   ])('submission, %s', (_case, first, second, expected) =>
     expect(fixedSurveySubmission(first, second)).toEqual(expected),

@@ -104,15 +104,21 @@ export async function validateOvtaCode(code: unknown, phone: string): Promise<St
 }
 
 /**
- * Checks the store tab and sends it. A held store code is checked first: refused, it is told in an
- * alert and nothing goes out; passed, the opening hours and delivery prices of an online store go
- * out and then the save with the code.
+ * Checks the store tab and sends it. The opening hours and delivery prices of an online store go out
+ * first; then a held store code is checked: refused, it is told in an alert and the save does not go
+ * out; passed, the save goes with the code.
  */
 export function submitStoreTab(context: SaveContext): AppThunk<Promise<StoreErrors>> {
   return async (dispatch, getState) => {
     const slice = getState().editUserReducer;
     const errors = storeErrors(slice, config.country);
     if (!canSaveStore(errors, context.callingCode)) return errors;
+    // An online store's hours and delivery prices go out first, whatever the store code's check says.
+    const side = storeSideRequests(slice);
+    if (side) {
+      void ProfileEditService.submitOperationalTime(side.operationalTime).catch(() => undefined);
+      void ProfileEditService.submitDistancePrice(side.distancePrice).catch(() => undefined);
+    }
     const phone = `${context.callingCode}${slice.phone}`;
     const held = isRecord(slice.returnData) && textOf(slice.returnData.code) !== '' ? slice.returnData.code : null;
     let lookup: StoreCodeLookup | null = null;
@@ -126,11 +132,6 @@ export function submitStoreTab(context: SaveContext): AppThunk<Promise<StoreErro
         return errors;
       }
       dispatch(editReturnDataChanged(null));
-    }
-    const side = storeSideRequests(slice);
-    if (side) {
-      void ProfileEditService.submitOperationalTime(side.operationalTime).catch(() => undefined);
-      void ProfileEditService.submitDistancePrice(side.distancePrice).catch(() => undefined);
     }
     const payload = storePayload(slice, config.country, context.callingCode, lookup);
     dispatch(submitEditProfile(payload, context.typeMap, { onAccepted: context.onAccepted }));

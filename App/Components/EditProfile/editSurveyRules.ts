@@ -149,13 +149,16 @@ export const fixedAnswerText = (all: readonly FixedOption[], chosen: readonly Fi
     .join(', ');
 
 /**
- * The fixed pair's submission, or null when neither question is answered. Only an answered question
- * sends its entry: an unanswered one has no option to take its id from.
+ * The fixed pair's submission, or null when neither question is answered. It always carries one entry
+ * per question: an unanswered question has no chosen option to take its id from, so the first one's
+ * entry holds only its empty answer and the second one's entry is empty.
  */
 export function fixedSurveySubmission(first: string, second: FixedOption | null) {
-  const data = [
-    ...(first !== '' ? [{ survey_id: 1, answer: first }] : []),
-    ...(second ? [{ survey_id: second.survey_id, answer: second.listName }] : []),
-  ];
-  return data.length > 0 ? { data } : null;
+  if (first === '' && !second) return null;
+  return {
+    data: [
+      first !== '' ? { survey_id: 1, answer: first } : { answer: first },
+      second ? { survey_id: second.survey_id, answer: second.listName } : {},
+    ],
+  };
 }

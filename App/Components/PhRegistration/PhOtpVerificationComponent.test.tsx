@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { storeExpiryDate } from 'App/Services/storage';
@@ -38,6 +39,8 @@ function open() {
     <PhOtpVerificationComponent route={{ params: { phoneNumber: PAYLOAD.phone, submitPayload: PAYLOAD } }} />,
   );
 }
+
+type Element = ReturnType<typeof screen.getByTestId>;
 
 const box = (n: number) => screen.getByTestId(`inputOtp${n}`);
 
@@ -134,6 +137,19 @@ describe('the registration code screen', () => {
     fireEvent.press(screen.getByTestId('buttonOtpResend'));
     expect(resends()).toBe(3);
     await backend.settled();
+  });
+
+  it('sets the question and its resend link side by side in one row', async () => {
+    open();
+    // The countdown's first load has settled (running or run out, by what earlier codes stored).
+    await waitFor(() =>
+      expect(screen.queryByTestId('textOtpTimerActive') ?? screen.queryByTestId('textOtpTimerExpired')).toBeTruthy(),
+    );
+    // The nearest view around the question lays out its children in a row, the link among them.
+    let row: Element | null = screen.getByTestId('textOtpResendQuestion').parent;
+    while (row && !(row.type === 'View' && typeof row.props.style !== 'undefined')) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(within(row as Element).getByTestId('buttonOtpResend')).toBeTruthy();
   });
 
   it('back goes to the first screen of the stack, never to the form; replacing goes through', async () => {

@@ -58,20 +58,22 @@ export function PhOtpVerificationLayout(props: PhOtpVerificationState) {
           />
         ))}
       </View>
-      <Text style={styles.resendRow} testID="textOtpResendQuestion">
-        {translate('PhRegister.otpResendQuestion')}{' '}
-      </Text>
-      <TouchableOpacity
-        onPress={props.handleResend}
-        disabled={!isResendAllowed}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !isResendAllowed }}
-        testID="buttonOtpResend"
-      >
-        <Text style={[styles.link, !isResendAllowed && styles.linkInactive]} testID="textOtpResendLink">
-          {isCounting ? `${translate('PhRegister.otpResendIn')} ${countdown}` : translate('PhRegister.otpResend')}
+      <View style={styles.resendRow}>
+        <Text style={styles.resendQuestion} testID="textOtpResendQuestion">
+          {translate('PhRegister.otpResendQuestion')}{' '}
         </Text>
-      </TouchableOpacity>
+        <TouchableOpacity
+          onPress={props.handleResend}
+          disabled={!isResendAllowed}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !isResendAllowed }}
+          testID="buttonOtpResend"
+        >
+          <Text style={[styles.link, !isResendAllowed && styles.linkInactive]} testID="textOtpResendLink">
+            {isCounting ? `${translate('PhRegister.otpResendIn')} ${countdown}` : translate('PhRegister.otpResend')}
+          </Text>
+        </TouchableOpacity>
+      </View>
       {resendNote?.kind === 'limit' ? (
         <Text style={styles.limit} testID="textOtpResendLimit">
           {translate('PhRegister.otpMaxResend')}
@@ -115,8 +117,10 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: Colors.black,
   },
-  resendRow: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 13, color: '#444' },
-  link: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 13, color: Colors.borderRedKVX, marginTop: 4 },
+  // The question and its link read as one line, the link right after the question.
+  resendRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
+  resendQuestion: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 13, color: '#444' },
+  link: { fontFamily: FontFamily.POPPINS.BOLD, fontSize: 13, color: Colors.borderRedKVX },
   linkInactive: { color: '#bbb', fontFamily: FontFamily.POPPINS.REGULAR },
   limit: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 12, color: Colors.redKVX, marginTop: 8 },
   left: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 12, color: '#666', marginTop: 8 },
