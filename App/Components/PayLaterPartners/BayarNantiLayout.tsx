@@ -408,40 +408,40 @@ export function BayarNantiLayout(model: BayarNantiModel) {
         </Modal>
       ) : null}
 
-      {state.detailItem ? (
+      {state.showModal && state.selectedItem ? (
         <Modal transparent visible animationType="slide" onRequestClose={() => model.openDetail(null)}>
           <View style={styles.dimBottom}>
             <View style={[styles.sheet, { width, maxHeight: height * 0.9 }]} testID="bayarNantiDetail">
               <View style={styles.handle} />
               <View style={styles.cardHead}>
                 {state.urlLogo ? <Image source={{ uri: state.urlLogo }} style={styles.logo} /> : null}
-                <Text style={styles.bold}>{textOf(state.detailItem.name)}</Text>
+                <Text style={styles.bold}>{textOf(state.selectedItem.name)}</Text>
               </View>
-              <Text style={styles.small}>{textOf(state.detailItem.informasi_general)}</Text>
+              <Text style={styles.small}>{textOf(state.selectedItem.informasi_general)}</Text>
               <ScrollView>
                 {registerButton({ buttonText: '' })}
                 <DetailList
-                  title={`Mengapa pilih ${textOf(state.detailItem.name)}?`}
-                  rows={recordsOf(state.detailItem.alasan_bergabung)}
+                  title={`Mengapa pilih ${textOf(state.selectedItem.name)}?`}
+                  rows={recordsOf(state.selectedItem.alasan_bergabung)}
                   head="reason_title"
                   body="reason_body"
                   fallback="Alasan #"
                 />
                 <DetailList
-                  title={`Cara Gunakan ${textOf(state.detailItem.name)}?`}
-                  rows={recordsOf(state.detailItem.cara_penggunaan)}
+                  title={`Cara Gunakan ${textOf(state.selectedItem.name)}?`}
+                  rows={recordsOf(state.selectedItem.cara_penggunaan)}
                   head="use_title"
                   body="use_body"
                   fallback="Alasan #"
                 />
                 <DetailQuestions
-                  title={`FAQ ${textOf(state.detailItem.name)}?`}
-                  rows={recordsOf(state.detailItem.faq)}
+                  title={`FAQ ${textOf(state.selectedItem.name)}?`}
+                  rows={recordsOf(state.selectedItem.faq)}
                   onToggle={model.toggleDetailFaq}
                 />
                 <DetailList
                   title="Tips & Trick"
-                  rows={recordsOf(state.detailItem.tips_trick)}
+                  rows={recordsOf(state.selectedItem.tips_trick)}
                   head="tips_title"
                   body="tips_body"
                   fallback=""
