@@ -185,3 +185,26 @@ e2eTest(
     assert.equal(await offersRegistration(page), true);
   },
 );
+
+e2eTest('the banners turn by themselves every ten seconds', {}, async ({ page, baseUrl }) => {
+  await page.clock.install();
+  await signIn(page, { baseUrl, road: 'hook', phone: PHONE });
+  await byTestId(page, HOME_ID.screen).waitFor();
+  await openBayarNanti(page);
+  await page.getByText('Mengapa pilih Ziridu?').waitFor();
+  const shownPage = () =>
+    page.evaluate(() => {
+      const dots = document.querySelector('[data-testid="bayarNantiBannerDots"]');
+      const active = document.querySelector('[data-testid="bayarNantiBannerDotActive"]');
+      return dots && active ? [...dots.children].indexOf(active) : -1;
+    });
+  const pages = await byTestId(page, 'bayarNantiBannerDots').locator('> *').count();
+  assert.ok(pages >= 2, `${pages} banners`);
+  assert.equal(await shownPage(), 0);
+  await page.clock.runFor(9000);
+  assert.equal(await shownPage(), 0, 'still the first banner before ten seconds');
+  await page.clock.runFor(1000);
+  await waitUntil(async () => (await shownPage()) === 1, { message: 'the second banner after ten seconds' });
+  await page.clock.runFor(10000);
+  await waitUntil(async () => (await shownPage()) === 2 % pages, { message: 'the next banner ten seconds later' });
+});

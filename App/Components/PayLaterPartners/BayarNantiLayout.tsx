@@ -14,13 +14,13 @@ import {
 import { Checkbox } from 'App/Components/Partials/Checkbox';
 import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { ServerHtmlBody } from 'App/Components/Partials/ServerHtmlBody';
-import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { StepIndicator, type StepIndicatorStyles } from 'App/Components/Partials/StepIndicator';
 import { Colors } from 'App/Config/Colors';
 import { Modal } from 'App/Platform/modal';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
 
+import { ShimmerBanner, ShimmerTemplate } from './BayarNantiShimmers';
 import { asParagraph, LOAN_PRODUCTS, PARTNER_BANK, productName, type TemplateRow } from './bayarNantiRules';
 import { NikCheckLayout } from './NikCheckLayout';
 import { PartnerHtml } from './PartnerHtml';
@@ -127,8 +127,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
   const { state } = model;
   const { width, height } = useWindowDimensions();
   const name = productName(state.pilihanIdx);
-  const wide = width >= 720;
-  const sectionShimmer = <ShimmerBlock width="100%" height={wide ? 420 : 240} style={styles.shimmer} />;
+  const sectionShimmer = <ShimmerTemplate />;
   const showBar = state.typeId === 1 && state.isWhitelisted && model.classification === 'VLM';
   const modalTemplate: UnknownRecord = state.modalUsahaTemplate ?? {};
   const poweredBy =
@@ -152,7 +151,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
         refreshControl={<RefreshControl refreshing={state.isLoadData} onRefresh={model.onRefresh} />}
       >
         {state.loadingBanner ? (
-          <ShimmerBlock width="100%" height={wide ? 360 : 180} />
+          <ShimmerBanner />
         ) : state.banners.length > 0 ? (
           <PagingCarousel
             width={width}
@@ -409,40 +408,40 @@ export function BayarNantiLayout(model: BayarNantiModel) {
         </Modal>
       ) : null}
 
-      {state.detailItem ? (
+      {state.showModal && state.selectedItem ? (
         <Modal transparent visible animationType="slide" onRequestClose={() => model.openDetail(null)}>
           <View style={styles.dimBottom}>
             <View style={[styles.sheet, { width, maxHeight: height * 0.9 }]} testID="bayarNantiDetail">
               <View style={styles.handle} />
               <View style={styles.cardHead}>
                 {state.urlLogo ? <Image source={{ uri: state.urlLogo }} style={styles.logo} /> : null}
-                <Text style={styles.bold}>{textOf(state.detailItem.name)}</Text>
+                <Text style={styles.bold}>{textOf(state.selectedItem.name)}</Text>
               </View>
-              <Text style={styles.small}>{textOf(state.detailItem.informasi_general)}</Text>
+              <Text style={styles.small}>{textOf(state.selectedItem.informasi_general)}</Text>
               <ScrollView>
                 {registerButton({ buttonText: '' })}
                 <DetailList
-                  title={`Mengapa pilih ${textOf(state.detailItem.name)}?`}
-                  rows={recordsOf(state.detailItem.alasan_bergabung)}
+                  title={`Mengapa pilih ${textOf(state.selectedItem.name)}?`}
+                  rows={recordsOf(state.selectedItem.alasan_bergabung)}
                   head="reason_title"
                   body="reason_body"
                   fallback="Alasan #"
                 />
                 <DetailList
-                  title={`Cara Gunakan ${textOf(state.detailItem.name)}?`}
-                  rows={recordsOf(state.detailItem.cara_penggunaan)}
+                  title={`Cara Gunakan ${textOf(state.selectedItem.name)}?`}
+                  rows={recordsOf(state.selectedItem.cara_penggunaan)}
                   head="use_title"
                   body="use_body"
                   fallback="Alasan #"
                 />
                 <DetailQuestions
-                  title={`FAQ ${textOf(state.detailItem.name)}?`}
-                  rows={recordsOf(state.detailItem.faq)}
+                  title={`FAQ ${textOf(state.selectedItem.name)}?`}
+                  rows={recordsOf(state.selectedItem.faq)}
                   onToggle={model.toggleDetailFaq}
                 />
                 <DetailList
                   title="Tips & Trick"
-                  rows={recordsOf(state.detailItem.tips_trick)}
+                  rows={recordsOf(state.selectedItem.tips_trick)}
                   head="tips_title"
                   body="tips_body"
                   fallback=""
@@ -517,7 +516,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
   flex: { flex: 1 },
   center: { textAlign: 'center', marginVertical: 12 },
-  shimmer: { marginBottom: 10 },
   tabs: { backgroundColor: '#FFFFFF', padding: 12, marginBottom: 8 },
   tabRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   tab: { alignItems: 'center', flex: 1 },

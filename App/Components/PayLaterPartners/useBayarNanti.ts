@@ -41,7 +41,9 @@ export type BayarNantiState = TemplateSections &
     isVisibleUnwhitelist: boolean;
     noFeatureModalUsahaVisible: boolean;
     noFeatureKURVisible: boolean;
-    detailItem: UnknownRecord | null;
+    /** The Zevur Aredi detail panel is open, showing `selectedItem`. */
+    showModal: boolean;
+    selectedItem: UnknownRecord | null;
     nikFlow: NikFlow | null;
     ziridu: PaylaterStatus | undefined;
     companies: UnknownRecord[];
@@ -67,7 +69,8 @@ const START: BayarNantiState = {
   isVisibleUnwhitelist: false,
   noFeatureModalUsahaVisible: false,
   noFeatureKURVisible: false,
-  detailItem: null,
+  showModal: false,
+  selectedItem: null,
   nikFlow: null,
   ziridu: undefined,
   companies: [],
@@ -303,11 +306,12 @@ export function useBayarNanti(route: ScreenRoute<'BayarNanti'>) {
       openNikForm(flow);
     },
     nikCheck,
-    openDetail: (item: UnknownRecord | null) => update({ detailItem: item }),
+    openDetail: (item: UnknownRecord | null) =>
+      update(item ? { selectedItem: item, showModal: true } : { showModal: false }),
     // The panel shows the template again with the question opened or closed.
     toggleDetailFaq: (index: number) => {
-      const item = stateRef.current.detailItem;
-      if (item) update({ detailItem: flipQuestion(item, index) });
+      const item = stateRef.current.selectedItem;
+      if (item) update({ selectedItem: flipQuestion(item, index) });
     },
     close: (patch: Partial<BayarNantiState>) => update(patch),
   };

@@ -11,7 +11,8 @@ import { rrpStyles } from './rrpStyles';
 
 export type RRPNoticeProps = {
   isVisible: boolean;
-  title?: string;
+  /** The notice's heading; null shows the text alone. */
+  title?: string | null;
   text: string;
   onClose: () => void;
   testID: string;
@@ -35,7 +36,7 @@ export function RRPNotice({
     <Modal transparent visible={isVisible} onRequestClose={onClose}>
       <View style={rrpStyles.modalBackground}>
         <View style={[styles.notice, { width: Math.min(width, 480) - 80, borderRadius: radius }]} testID={testID}>
-          <Text style={rrpStyles.textTitle}>{title}</Text>
+          {title === null ? null : <Text style={rrpStyles.textTitle}>{title}</Text>}
           <Text style={styles.noticeText}>{text}</Text>
           <Pressable
             style={[rrpStyles.buttonNoAccess, styles.okButton]}

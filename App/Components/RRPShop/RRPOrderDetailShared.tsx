@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -122,26 +123,44 @@ export function DocumentPanel({ view }: { view: RRPTransactionDetailModel }) {
   );
 }
 
-export function RedButton({
-  title,
-  onPress,
-  testID,
-  isDisabled = false,
-}: {
+type FooterButtonProps = {
   title: string;
   onPress: () => void;
+  /** Faded and deaf to presses. */
+  disabled?: boolean;
+  /** The automation id, when it is not the title. */
   testID?: string;
-  isDisabled?: boolean;
-}) {
+};
+
+/** One full-width footer button in a look of its own; its title is its test id unless one is given. */
+function footerButton(box: 'red' | 'outline' | 'gray', text: 'redText' | 'outlineText' | 'grayText') {
+  return function FooterButton({ title, onPress, disabled = false, testID }: FooterButtonProps) {
+    return (
+      <TouchableOpacity
+        {...makeTestId(testID ?? title)}
+        style={[styles[box], disabled && styles.off]}
+        onPress={disabled ? undefined : onPress}
+        disabled={disabled}
+      >
+        <Text style={styles[text]}>{title}</Text>
+      </TouchableOpacity>
+    );
+  };
+}
+
+/** Filled with the accent red, its title white and bold. */
+export const RedButton = footerButton('red', 'redText');
+/** White with an accent border and an accent title. */
+export const OutlineButton = footerButton('outline', 'outlineText');
+/** White with a grey border and a grey title. */
+export const GrayOutlineButton = footerButton('gray', 'grayText');
+
+/** The white footer bar with its thin top rule, holding the footer's buttons. */
+export function FooterWrapper({ row = false, children }: { row?: boolean; children: ReactNode }) {
   return (
-    <TouchableOpacity
-      {...makeTestId(testID ?? title)}
-      style={[styles.red, isDisabled && styles.off]}
-      onPress={isDisabled ? undefined : onPress}
-      disabled={isDisabled}
-    >
-      <Text style={styles.redText}>{title}</Text>
-    </TouchableOpacity>
+    <View style={[styles.footer, row && styles.footerRow]} testID="footerID">
+      {children}
+    </View>
   );
 }
 
@@ -231,6 +250,34 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   redText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+  outline: {
+    borderWidth: 1,
+    borderColor: Colors.redKVX,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    height: 40,
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  outlineText: { color: Colors.redKVX, fontWeight: 'bold', textAlign: 'center' },
+  gray: {
+    borderWidth: 1,
+    borderColor: '#B6B6B6',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    height: 40,
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  grayText: { color: '#808080', fontWeight: 'bold', textAlign: 'center' },
+  footer: {
+    backgroundColor: '#fff',
+    padding: 12,
+    gap: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+  },
+  footerRow: { flexDirection: 'row', alignItems: 'center' },
   off: { opacity: 0.6 },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   link: { color: Colors.redKVX },

@@ -139,11 +139,18 @@ describe('the distributor product list', () => {
     expect(pages()).toHaveLength(before + 1);
   });
 
-  it('shows the mixing notice on a card 160 high with corners of 10, and its OK closes it', async () => {
+  it('shows the mixing notice without a heading on a card 160 high with corners of 10, and its OK closes it', async () => {
     const { store } = await renderList();
     act(() => store.dispatch(showDialogPrans()));
     const card = StyleSheet.flatten(screen.getByTestId('dialogPrans').props.style);
     expect(card).toMatchObject({ borderRadius: 10, minHeight: 160 });
+    // The mixing notices carry their text and OK alone, with no heading.
+    expect(screen.queryByText('Maaf')).toBeNull();
+    expect(
+      screen.getByText(
+        'Maaf, pembelian produk NON-CONSUMABLES tidak dapat digabungkan dengan produk lainnya. Silahkan lakukan transaksi berbeda untuk pembelian produk lainnya.',
+      ),
+    ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('buttonOkPrans')));
     expect(screen.queryByTestId('dialogPrans')).toBeNull();
   });

@@ -133,6 +133,7 @@ export function RRPProductsLayout(m: RRPProductsModel) {
         isVisible={m.dialogPransShow}
         text={translate('rrp_shop.mixing_non_consumables')}
         onClose={m.closeMixing}
+        title={null}
         testID="dialogPrans"
         buttonTestID="buttonOkPrans"
       />
@@ -141,6 +142,7 @@ export function RRPProductsLayout(m: RRPProductsModel) {
         isVisible={m.dialogNonPransShow}
         text={translate('rrp_shop.mixing_consumables')}
         onClose={m.closeMixing}
+        title={null}
         testID="dialogNonPrans"
         buttonTestID="buttonOkNonPrans"
       />

@@ -26,7 +26,16 @@ import {
   type FooterItem,
 } from './rrpOrderDetailRules';
 import { OrderDetailFrame } from './RRPOrderDetailFrame';
-import { ContinuePaymentButton, ids, RecommendationStrip, sharedStyles } from './RRPOrderDetailShared';
+import {
+  ContinuePaymentButton,
+  FooterWrapper,
+  GrayOutlineButton,
+  ids,
+  OutlineButton,
+  RecommendationStrip,
+  RedButton,
+  sharedStyles,
+} from './RRPOrderDetailShared';
 import { CancelModal, ChangeModal, itemMoney, lineImage, money, ReceiveModal } from './RRPOrderDetailPartsID';
 import { styles } from './rrpTransactionDetailID.styles';
 import type { RRPTransactionDetailModel } from './useRRPTransactionDetail';
@@ -349,22 +358,8 @@ function FooterButton({ item, view }: { item: FooterItem; view: View_ }) {
       </TouchableOpacity>
     );
   }
-  const title = translate(item.title ?? '');
-  const look = {
-    red: { box: styles.red, text: styles.redText },
-    outline: { box: styles.outline, text: styles.outlineText },
-    gray: { box: styles.gray, text: styles.grayText },
-  }[item.style];
-  return (
-    <TouchableOpacity
-      {...ids(title)}
-      style={[look.box, styles.footerButton, item.isDisabled && styles.off]}
-      disabled={item.isDisabled}
-      onPress={onPress}
-    >
-      <Text style={look.text}>{title}</Text>
-    </TouchableOpacity>
-  );
+  const Look = { red: RedButton, outline: OutlineButton, gray: GrayOutlineButton }[item.style];
+  return <Look title={translate(item.title ?? '')} onPress={onPress} disabled={item.isDisabled} />;
 }
 
 function Footer({ view }: { view: View_ }) {
@@ -379,13 +374,13 @@ function Footer({ view }: { view: View_ }) {
     );
   }
   return (
-    <View style={[styles.footer, row && styles.footerRow]} testID="footerID">
+    <FooterWrapper row={row}>
       {items.map((item, at) => (
         <View key={at} style={row && item.style !== 'more' ? styles.flex : undefined}>
           <FooterButton item={item} view={view} />
         </View>
       ))}
-    </View>
+    </FooterWrapper>
   );
 }
 

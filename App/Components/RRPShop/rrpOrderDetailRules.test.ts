@@ -105,6 +105,10 @@ describe('the ID footer', () => {
     ['2024-03-01 10:15:00', '02/03/2024, 10:15'],
     ['2024-02-28T23:30:00', '29/02/2024, 23:30'],
     ['2023-12-31 08:05', '01/01/2024, 08:05'],
+    // A time that carries its zone is brought to UTC before the day is added.
+    ['2024-03-01T10:15:00+07:00', '02/03/2024, 03:15'],
+    ['2024-03-01T10:15:00.000000Z', '02/03/2024, 10:15'],
+    ['2024-03-01', '02/03/2024, 00:00'],
     [undefined, '-'],
     ['soon', '-'],
   ])('the change deadline of %s is %s on any time zone', (updatedAt, expected) => {

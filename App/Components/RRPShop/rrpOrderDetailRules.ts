@@ -190,17 +190,28 @@ export function footerID(
 }
 
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/;
+const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
 const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Minutes east of UTC of a zone written "Z", "+07:00" or "-0530"; none for a time without a zone. */
+function zoneMinutes(zone: string | undefined): number {
+  if (!zone || zone.toUpperCase() === 'Z') return 0;
+  const digits = zone.replace(':', '');
+  const minutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5));
+  return digits.startsWith('-') ? -minutes : minutes;
+}
 
 /**
  * The deadline of a change the retailer must answer: 24 hours after `updated_at`, "DD/MM/YYYY, HH:mm".
- * The server's time carries no zone and is read as it stands, so the phone's zone plays no part.
+ * Everything runs in UTC: a time without a zone is read as it stands (so the phone's zone plays no
+ * part), a time with one is brought to UTC first, and a bare date counts from its midnight.
  */
 export function changeDeadlineID(updatedAt: unknown): string {
-  const found = typeof updatedAt === 'string' ? WALL_CLOCK.exec(updatedAt.trim()) : null;
+  const found = typeof updatedAt === 'string' ? SERVER_TIME.exec(updatedAt.trim()) : null;
   if (!found) return '-';
-  const [, year, month, day, hour, minute, second] = found.map(Number);
-  const at = new Date(Date.UTC(year, month - 1, day + 1, hour, minute, second || 0));
+  const [year, month, day, hour, minute, second] = found.slice(1, 7).map((part) => Number(part ?? 0));
+  const wall = Date.UTC(year, month - 1, day + 1, hour, minute, second);
+  const at = new Date(wall - zoneMinutes(found[7]) * 60_000);
   if (Number.isNaN(at.getTime())) return '-';
   return `${pad(at.getUTCDate())}/${pad(at.getUTCMonth() + 1)}/${at.getUTCFullYear()}, ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}`;
 }
