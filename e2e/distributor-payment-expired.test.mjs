@@ -39,12 +39,24 @@ for (const edition of ['ID', 'JO', 'KH']) {
       await page.clock.runFor(3000);
       await toast.first().waitFor();
       assert.equal(await toast.first().innerText(), paymentTexts(edition).expired);
-      // The host's default look of the kind: its light blue leading border.
+      // The host's default look of the kind: its light blue leading border, on the side the text starts
+      // (the right in JO).
+      const [leading, trailing] = edition === 'JO' ? ['right', 'left'] : ['left', 'right'];
       const border = await page
         .locator('[data-testid="toastTouchableContainer"]')
         .first()
-        .evaluate((node) => getComputedStyle(node).borderLeftColor);
-      assert.equal(border, 'rgb(135, 206, 250)');
+        .evaluate(
+          (node, sides) => {
+            const style = getComputedStyle(node);
+            return {
+              color: style.getPropertyValue(`border-${sides[0]}-color`),
+              width: style.getPropertyValue(`border-${sides[0]}-width`),
+              other: style.getPropertyValue(`border-${sides[1]}-width`),
+            };
+          },
+          [leading, trailing],
+        );
+      assert.deepEqual(border, { color: 'rgb(135, 206, 250)', width: '5px', other: '0px' });
       // The whole sentence reads: no line of it is cut off by the toast's box.
       await waitUntil(
         () =>

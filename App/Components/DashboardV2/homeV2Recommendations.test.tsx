@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
+import { installPack, setCurrentLocale } from 'App/I18n';
 
 import type { DashboardV2View } from './useDashboardV2';
 import { ProductItem } from './homeV2Recommendations';
@@ -39,5 +40,18 @@ describe('ProductItem', () => {
     const sourceOf = (id: string) => JSON.stringify(screen.getByTestId(id).props.source);
     expect(sourceOf('productNewBadge')).toMatch(new RegExp(`products/${fresh}"`));
     expect(sourceOf('productRibbon')).toMatch(new RegExp(`products/${ribbon}"`));
+  });
+
+  // The picker's placeholder is also the name a screen reader gives it.
+  it.each([
+    ['id', 'Kemasan'],
+    ['en-ph', 'Packaging'],
+    ['km', 'ការវេចខ្ចប់'],
+    ['ar_JO', 'التغليف'],
+  ])('in the %s pack names its packaging picker %s', (locale, name) => {
+    installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
+    setCurrentLocale(locale);
+    render(<ProductItem view={view} item={{ ...discounted, packaging: ['pcs', 'dus'] }} index={0} />);
+    expect(screen.getByTestId('packagingPicker').props.accessibilityLabel).toBe(name);
   });
 });

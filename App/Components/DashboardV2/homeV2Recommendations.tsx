@@ -146,7 +146,8 @@ export function ProductItem({ view, item: product, index, isProductCardRTL = fal
             iteratorKey="name"
             iteratorLabel="name"
             value={packaging}
-            placeholder="Kemasan"
+            // The pack's word for packaging: "Kemasan" in ID, the edition's own word elsewhere.
+            placeholder={translate('filter.title4')}
             onValueChange={(value) => value && setPicked(String(value))}
             testID="packagingPicker"
           />

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { config } from 'App/Config/config';
 import { onToastHostWanted, showInToastHost } from 'App/Platform/systemToast/toastHost';
 
 import { MessageToastHost } from './MessageToastHost';
@@ -51,6 +52,26 @@ describe('MessageToastHost', () => {
     );
     expect(styleOf('toastAlert')).toMatchObject({ width: '90%', backgroundColor: '#FFF4CE', borderRadius: 4 });
     expect(screen.getByText('Heads up')).toHaveStyle({ color: '#92000A', fontWeight: 'bold', fontSize: 12 });
+  });
+});
+
+describe('the standard info toast', () => {
+  afterEach(() => {
+    config.country = 'ID';
+  });
+
+  // The accent stands where the text starts: on the right where the edition reads right to left.
+  it.each([
+    ['ID', { borderLeftWidth: 5, borderLeftColor: '#87CEFA' }, ['borderRightWidth']],
+    ['PH', { borderLeftWidth: 5, borderLeftColor: '#87CEFA' }, ['borderRightWidth']],
+    ['JO', { borderLeftWidth: 0, borderRightWidth: 5, borderRightColor: '#87CEFA' }, []],
+  ])('in %s draws its accent at the start of the reading direction', (edition, expected, absent) => {
+    config.country = edition as typeof config.country;
+    render(<MessageToastHost />);
+    act(() => Toast.show({ type: 'info', text1: 'Checkout pesanan telah melewati batas waktu' }));
+    const style = styleOf('toastTouchableContainer');
+    expect(style).toMatchObject(expected);
+    for (const key of absent) expect(style).not.toHaveProperty(key);
   });
 });
 

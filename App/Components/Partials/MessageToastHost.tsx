@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast, { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { isMirrored } from 'App/Config/direction';
 import { hideFootBand, showInFootBand } from 'App/Platform/systemToast/footBand';
 import { attachToastHost, FOOT_BAND } from 'App/Platform/systemToast/toastHost';
 
@@ -20,6 +21,19 @@ const PALE_GREEN = '#D3FFED';
 const RED = '#ED1C24';
 const PALE_RED = '#FFDFE0';
 const DARK_GREY = '#333333';
+// The host's standard info accent.
+const INFO_BLUE = '#87CEFA';
+const ACCENT_WIDTH = 5;
+
+/**
+ * The accent of the standard info toast stands at the start of the reading direction. The layout engine
+ * reads `left` and `right` as they are, so on a right-to-left edition the accent moves to the right.
+ */
+export function leadingAccent(color: string, country?: string): ViewStyle {
+  return isMirrored(country)
+    ? { borderLeftWidth: 0, borderRightWidth: ACCENT_WIDTH, borderRightColor: color }
+    : { borderLeftWidth: ACCENT_WIDTH, borderLeftColor: color };
+}
 
 /** A toast at the top comes down below the app's bar (70 high under a status bar), its back arrow free. */
 export const TOP_OFFSET = 78;
@@ -46,6 +60,7 @@ export const toastConfig: ToastConfig = {
       text2Style={styles.text}
     />
   ),
+  info: (params: ToastConfigParams<unknown>) => <BaseToast {...params} style={leadingAccent(INFO_BLUE)} />,
   alert: ({ text1, props }: ToastConfigParams<AlertToastProps | undefined>) => (
     <View style={[styles.alert, { backgroundColor: props?.backgroundColor }, props?.viewStyle]} testID="toastAlert">
       <Text style={[styles.text, { color: props?.color }, props?.textStyle]}>{text1}</Text>
