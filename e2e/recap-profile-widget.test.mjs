@@ -14,14 +14,13 @@ const tiltOf = (page) =>
       return (Math.atan2(matrix.b, matrix.a) * 180) / Math.PI;
     });
 
-/** The turning points of a sampled run: where it changes direction, and its last value. */
+/** The turning points of a sampled run: where it changes direction (frames that repeat a value count once). */
 function turningPoints(samples) {
+  const run = samples.filter((angle, i) => i === 0 || angle !== samples[i - 1]);
   const points = [];
-  for (let i = 1; i < samples.length - 1; i++) {
-    const [before, at, after] = [samples[i - 1], samples[i], samples[i + 1]];
-    if ((at > before && at >= after) || (at < before && at <= after)) {
-      if (points.length === 0 || Math.sign(points.at(-1)) !== Math.sign(at)) points.push(at);
-    }
+  for (let i = 1; i < run.length - 1; i++) {
+    const [before, at, after] = [run[i - 1], run[i], run[i + 1]];
+    if ((at > before && at > after) || (at < before && at < after)) points.push(at);
   }
   return points;
 }
@@ -42,7 +41,7 @@ e2eTest(
       await page.clock.runFor(10);
     }
     // Out to 3 degrees, then each swing smaller, the other way each time, and upright at the end.
-    const points = turningPoints(samples.filter((angle) => Math.abs(angle) > 0.05));
+    const points = turningPoints(samples);
     const expected = [3, -2.7, 2.4, -1.95, 1.5, -1.05, 0.6, -0.3];
     assert.equal(points.length, expected.length, `turning points ${points.map((p) => p.toFixed(2))}`);
     points.forEach((angle, i) => assert.ok(Math.abs(angle - expected[i]) < 0.35, `swing ${i}: ${angle}`));
