@@ -10,6 +10,7 @@ import { getCart, setReminderProductCart, storeCart, type WsCartItem } from 'App
 import { orderService } from 'App/Services/common/order';
 import { setCountry } from 'App/Services/storage';
 import { insertToCart } from 'App/Store/global/globalActions';
+import { translate } from 'App/I18n';
 import type { RootStackParamList } from 'App/Navigation/routes';
 import { renderScreen, type PreloadedState } from 'App/testing/renderScreen';
 
@@ -50,6 +51,18 @@ beforeEach(async () => {
 });
 
 describe("the cart's cross-selling rail", () => {
+  it.each([
+    ['an empty recap title keeps the rail its own title', '', translate('product_cross_selling.text1')],
+    ['a recap title takes its place', 'Rekap belanjamu', 'Rekap belanjamu'],
+  ])('%s', async (_case, title, shown) => {
+    const recap = { id: 5, title, subtitle: 'Lihat rekapmu', entry_point_type: 'product_carousel' };
+    await open({}, {
+      preloadedState: { oruWrappedReducer: { productCarouselConfig: { cross_selling: recap } } },
+    } as Parameters<typeof renderScreen>[1]);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('Lihat rekapmu')).toBeTruthy();
+  });
+
   it("asks for the lines' categories and products, asks again when a line is added, and its see-all opens the list", async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { store } = await open();

@@ -195,8 +195,11 @@ export function useCart(route: CartRoute) {
     config.country === 'ZA'
       ? null
       : {
+          // An empty recap title leaves the rail its own.
           title:
-            typeof railSettings?.title === 'string' ? railSettings.title : translate('product_cross_selling.text1'),
+            typeof railSettings?.title === 'string' && railSettings.title !== ''
+              ? railSettings.title
+              : translate('product_cross_selling.text1'),
           subtitle: typeof railSettings?.subtitle === 'string' ? railSettings.subtitle : undefined,
           sectionBackgroundColor:
             typeof railSettings?.background_color === 'string' ? railSettings.background_color : undefined,

@@ -28,11 +28,11 @@ const LINES = [
   { sku_id: 13015, amount: 2, vendor_company_id: 11, price: 100000 },
 ];
 
-function open(profile: Record<string, unknown> = COMPLETE) {
+function open(profile: Record<string, unknown> = COMPLETE, slice: Record<string, unknown> = {}) {
   return renderScreen(<CartVlmComponent route={{ key: 'c', name: 'CartVlm' } as never} />, {
     preloadedState: {
       globalReducer: { globalProfile: profile as never },
-      catalogueVlmReducer: { cartProducts: LINES },
+      catalogueVlmReducer: { cartProducts: LINES, ...slice },
     },
   });
 }
@@ -67,5 +67,15 @@ describe('the catalogue cart', () => {
         (request) => request.method === 'POST' && request.url === 'api/v1/catalogue/retailer/vlm/order',
       ),
     ).toBe(false);
+  });
+
+  it('covers the page with the send loader and, while a pricing runs beside it, the pricing loader too', async () => {
+    open(COMPLETE, { cartLoading: true });
+    // The opening's pricing is in flight while the order is still being sent.
+    expect(screen.getByTestId('loaderSendVlm')).toBeTruthy();
+    expect(screen.getByTestId('loaderPricingVlm')).toBeTruthy();
+    await backend.settled();
+    expect(screen.queryByTestId('loaderPricingVlm')).toBeNull();
+    expect(screen.getByTestId('loaderSendVlm')).toBeTruthy();
   });
 });

@@ -201,11 +201,7 @@ export function CartVlmLayout(view: CartVlmView) {
         </View>
       </Modal>
       <Loader visible={view.isSending} text={translate('global.loader.2')} testID="loaderSendVlm" />
-      <Loader
-        visible={view.isPricing && !view.isSending}
-        text={translate('global.loader.3')}
-        testID="loaderPricingVlm"
-      />
+      <Loader visible={view.isPricing} text={translate('global.loader.3')} testID="loaderPricingVlm" />
     </View>
   );
 }

@@ -120,9 +120,13 @@ describe('the consumer hub', () => {
     expect(lastAlert()).toBe(alert ? translate(alert) : undefined);
   });
 
-  it('sends a store without the consumer feature back with the notice', async () => {
-    await openHub({ businesses: { classification: 'VLM', feature: ['belanja'] } });
-    await waitFor(() => expect(lastAlert()).toBe(translate('global.message.93')));
-    expect(unread).not.toHaveBeenCalled();
+  it.each([
+    ['a VLM store without the consumer feature', { businesses: { classification: 'VLM', feature: ['belanja'] } }],
+    ['a store of another class', { businesses: { classification: 'GT', feature: [] } }],
+  ])('opens for %s, as a mission link leads it there', async (_case, profile) => {
+    await openHub(profile);
+    await waitFor(() => expect(screen.getByTestId('unreadBadge')).toHaveTextContent('3'));
+    expect(unread).toHaveBeenCalledWith({ page: 1 });
+    expect(lastAlert()).toBeUndefined();
   });
 });

@@ -10,7 +10,7 @@ import { CommonService } from 'App/Services/CommonService';
 import { numberOf } from 'App/Services/records';
 import { useAppDispatch } from 'App/Store/hooks';
 
-import { checkConsumerAccess, stopStampVisitOnBack } from './consumerThunks';
+import { stopStampVisitOnBack } from './consumerThunks';
 import { hubQrOutcomeOf, phoneWithCode } from './consumerRules';
 import { alertOk, useCountryRead } from './useTransferCoupon';
 
@@ -35,17 +35,16 @@ export function useCustomer() {
 
   useEffect(() => {
     isLive.current = true;
-    if (dispatch(checkConsumerAccess())) {
-      navigation?.setParams({ title: translate('customer.title'), hideNavBar: false });
-      CommonService.qiscusGetObrolanListRoom({ page: 1 }).then(
-        (reply) => {
-          if (!isLive.current) return;
-          setUnreadMessage(numberOf(reply?.unread) ?? 0);
-          setBaseLoading(false);
-        },
-        () => isLive.current && setBaseLoading(false),
-      );
-    }
+    // The entries that open the hub check the store's class and features; the hub itself opens for any store.
+    navigation?.setParams({ title: translate('customer.title'), hideNavBar: false });
+    CommonService.qiscusGetObrolanListRoom({ page: 1 }).then(
+      (reply) => {
+        if (!isLive.current) return;
+        setUnreadMessage(numberOf(reply?.unread) ?? 0);
+        setBaseLoading(false);
+      },
+      () => isLive.current && setBaseLoading(false),
+    );
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       dispatch(stopStampVisitOnBack());
       return false;

@@ -28,7 +28,8 @@ describe('pricing the cart again after the promo code is applied', () => {
       { shipping_id: 3, courier_service_id: 7 },
     ],
     ['from the checkout without a courier service', { shippingId: 3, courierServiceId: null }, { shipping_id: 3 }],
-    ['from the promo list, without either', {}, { shipping_id: null }],
+    // Opened from the promo-code list: the request goes without either id.
+    ['from the promo list, without either', {}, {}],
   ])('asks %s', (_name, ids, expected) => {
     const request = repriceRequest({ products: LINES, promoCode: 'HEMAT25RB', voucherRedeemId: 90311 }, ids);
     expect(request).toEqual({ voucher_redeem_id: 90311, promo_code: 'HEMAT25RB', products: LINES, ...expected });

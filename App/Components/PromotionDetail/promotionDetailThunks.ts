@@ -10,7 +10,10 @@ type RepriceIds = { shippingId?: unknown; courierServiceId?: unknown };
 const idOrNull = (value: unknown): SkuId | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
-/** The pricing request of the wholesaler cart with the chosen code; the courier service only when set. */
+/**
+ * The pricing request of the wholesaler cart with the chosen code: the shipping as the route gave it (none
+ * when it gave none, as from the promo-code list), the courier service only when set.
+ */
 export function repriceRequest(
   state: { products: unknown[]; promoCode: string | null; voucherRedeemId: SkuId | null },
   ids: RepriceIds,
@@ -19,7 +22,7 @@ export function repriceRequest(
   return {
     voucher_redeem_id: state.voucherRedeemId,
     promo_code: state.promoCode,
-    shipping_id: idOrNull(ids.shippingId),
+    ...(ids.shippingId === undefined ? {} : { shipping_id: idOrNull(ids.shippingId) }),
     products: state.products as Parameters<typeof getInvoice>[0]['products'],
     ...(courier === null ? {} : { courier_service_id: courier }),
   };

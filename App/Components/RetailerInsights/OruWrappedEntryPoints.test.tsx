@@ -1,12 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as NavigationService from 'App/Navigation/NavigationService';
 import * as analytics from 'App/Services/analytics/events';
 import * as storage from 'App/Services/storage';
-import { initialOruWrappedState, type OruWrappedEntryPoint } from 'App/Store/oruWrapped/oruWrappedReducer';
+import {
+  initialOruWrappedState,
+  ORU_WRAPPED_SET_PROFILE_WIDGET,
+  ORU_WRAPPED_SET_STICKY_FOOTER,
+  type OruWrappedEntryPoint,
+} from 'App/Store/oruWrapped/oruWrappedReducer';
 import { STORAGE_KEYS } from 'App/Store/oruWrapped/oruWrappedActions';
 import { makeTestStore } from 'App/testing/renderScreen';
 
@@ -75,8 +80,10 @@ describe('the sticky footer', () => {
     }
   });
 
-  it('shows the cart bar when there is no entry', () => {
+  it('shows the cart bar when there is no entry', async () => {
     showFooter(null);
+    // The viewed list is read when the footer is mounted, entry or none.
+    await act(async () => undefined);
     expect(screen.getByTestId('cartBar')).toBeOnTheScreen();
   });
 
@@ -86,6 +93,23 @@ describe('the sticky footer', () => {
     await waitFor(() => expect(screen.getByTestId('cartBar')).toBeOnTheScreen());
     expect(screen.queryByTestId('oruWrappedStickyFooter')).toBeNull();
     expect(impressions()).toHaveLength(0);
+  });
+
+  it('keeps the viewed list it read when it was mounted, also for an entry that comes later', async () => {
+    // Mounted before the recap configuration came: the list read then is empty.
+    const store = showFooter(null);
+    await act(async () => undefined);
+    // Another page's footer marks the entry viewed meanwhile; this footer keeps its own copy.
+    await AsyncStorage.setItem(STORAGE_KEYS.VIEWED_CONFIGS, JSON.stringify({ '11': true }));
+    await act(async () => {
+      store.dispatch({
+        type: ORU_WRAPPED_SET_STICKY_FOOTER,
+        payload: { pageLocation: 'homepage', config: footer('once') },
+      });
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('oruWrappedStickyFooter')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cartBar')).toBeNull();
   });
 
   it('a tap on a "once" footer marks it viewed, logs the click, opens the recap and gives the bar back', async () => {
@@ -188,6 +212,103 @@ describe('the profile widget', () => {
 
   it('cuts by text units', () => {
     expect(_truncateText('😀'.repeat(16))).toHaveLength(33);
+  });
+});
+
+describe('the sway of the profile widget', () => {
+  const entry: OruWrappedEntryPoint = { id: 21, title: 'Pencapaian Rado Kamu', entry_point_type: 'profile_widget' };
+  const TABS = [{ key: 'home' }, { key: 'mission' }, { key: 'account-circle' }];
+  const at = async (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  // The card turns on the native driver, whose frames a test does not run: each sway started is noted
+  // with its moment and its steps, and ends when its steps' time has passed.
+  let sways: { at: number; steps: [number, number][] }[];
+  let steps: [number, number][];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    sways = [];
+    steps = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((_value, given) => {
+      steps.push([Number(given.toValue), Number(given.duration)]);
+      return {} as Animated.CompositeAnimation;
+    });
+    jest.spyOn(Animated, 'sequence').mockImplementation(() => ({
+      start: (done?: Animated.EndCallback) => {
+        const taken = steps;
+        steps = [];
+        sways.push({ at: Date.now(), steps: taken });
+        setTimeout(
+          () => done?.({ finished: true }),
+          taken.reduce((sum, [, ms]) => sum + ms, 0),
+        );
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    }));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function showOnTab(tabIndex: number, config: OruWrappedEntryPoint | null = entry) {
+    const store = makeTestStore({ oruWrappedReducer: { ...initialOruWrappedState, profileWidgetConfig: config } });
+    const draw = (index: number) => (
+      <Provider store={store}>
+        <OruWrappedProfileWidget isVisible={false} tabIndex={index} tabRoutes={TABS} />
+      </Provider>
+    );
+    const view = render(draw(tabIndex));
+    return { store, toTab: (index: number) => act(async () => view.rerender(draw(index))) };
+  }
+
+  it('sways 300 ms after it is mounted with an entry, through the nine steps of 1250 ms', async () => {
+    const mounted = Date.now();
+    showOnTab(0);
+    await at(299);
+    expect(sways).toHaveLength(0);
+    await at(1);
+    expect(sways.map((sway) => sway.at - mounted)).toEqual([300]);
+    expect(sways[0].steps).toEqual([
+      [1, 100],
+      [-0.9, 180],
+      [0.8, 170],
+      [-0.65, 160],
+      [0.5, 150],
+      [-0.35, 140],
+      [0.2, 130],
+      [-0.1, 120],
+      [0, 100],
+    ]);
+  });
+
+  it('does not sway when its entry comes after it was mounted, only 500 ms after the account tab is chosen', async () => {
+    const mounted = Date.now();
+    const { store, toTab } = showOnTab(0, null);
+    await act(async () => {
+      store.dispatch({ type: ORU_WRAPPED_SET_PROFILE_WIDGET, payload: { config: entry } });
+    });
+    await at(1000);
+    expect(sways).toHaveLength(0);
+    await toTab(2);
+    await at(500);
+    expect(sways.map((sway) => sway.at - mounted)).toEqual([1500]);
+  });
+
+  it('drops a sway asked for while one runs, and sways again once it has ended', async () => {
+    const mounted = Date.now();
+    const { toTab } = showOnTab(0, null);
+    await toTab(2);
+    await at(500);
+    // Away and back at once: the second sway is due 1000 ms after mounting, while the first runs to 1750.
+    await toTab(1);
+    await toTab(2);
+    await at(500);
+    // Away and back before the wait is over: the sway still comes, 500 ms after the tab was chosen.
+    await at(1000);
+    await toTab(0);
+    await toTab(2);
+    await at(100);
+    await toTab(1);
+    await at(400);
+    expect(sways.map((sway) => sway.at - mounted)).toEqual([500, 2500]);
   });
 });
 

@@ -77,23 +77,34 @@ function ProfileWidget({ isVisible, tabIndex, tabRoutes }: OruWrappedProfileWidg
     });
   }, [sway]);
 
-  const hasEntry = !!entry;
+  // A sway asked for runs after its wait even when the tab changes meanwhile; only leaving ends the waits.
+  const waits = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const swayAfter = useCallback(
+    (ms: number) => {
+      waits.current.push(setTimeout(startSwing, ms));
+    },
+    [startSwing],
+  );
+  useEffect(
+    () => () => {
+      waits.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  // Only a widget mounted with its entry sways at once; an entry that comes later waits for the tab.
   useEffect(() => {
-    if (!hasEntry || !(isVisible || tabIndex !== undefined)) return undefined;
-    const timer = setTimeout(startSwing, 300);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mounting with an entry only
-  }, [hasEntry]);
+    if (entry && (isVisible || tabIndex !== undefined)) swayAfter(300);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mounting only
+  }, []);
 
   const accountIndex = accountTabIndex(tabRoutes);
   const previousTab = useRef(tabIndex);
   useEffect(() => {
     const changed = previousTab.current !== tabIndex;
     previousTab.current = tabIndex;
-    if (!changed || tabIndex !== accountIndex) return undefined;
-    const timer = setTimeout(startSwing, 500);
-    return () => clearTimeout(timer);
-  }, [tabIndex, accountIndex, startSwing]);
+    if (changed && tabIndex === accountIndex) swayAfter(500);
+  }, [tabIndex, accountIndex, swayAfter]);
 
   // Each redraw after the first asks for the impression; the action logs it once per title.
   useEffect(() => {

@@ -45,23 +45,17 @@ function StickyFooter({ pageLocation, children }: Props) {
   const [viewed, setViewed] = useState<ViewedConfigs | null>(null);
   const impressionAsked = useRef(false);
 
-  // The footer's own copy of the viewed list, read once, as soon as there is a footer to show.
-  const hasEntry = !!entry;
-  const readStarted = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  // The footer's own copy of the viewed list, read once, when it is mounted: a "once" entry marked viewed
+  // by another page's footer later still shows here until this footer is mounted again.
   useEffect(() => {
-    if (!hasEntry || readStarted.current) return;
-    readStarted.current = true;
+    let isMounted = true;
     void readViewedConfigs().then((stored) => {
-      if (isMounted.current) setViewed(stored);
+      if (isMounted) setViewed(stored);
     });
-  }, [hasEntry]);
+    return () => {
+      isMounted = false;
+    };
+  }, []);
 
   const shows = !!entry && shouldDisplayStickyFooter(entry.display_behavior, entry.id, viewed ?? {}, dismissed);
 

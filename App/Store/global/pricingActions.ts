@@ -20,7 +20,7 @@ export type WholesalerFields = { wholesaler_id?: SkuId | null; level_id?: SkuId 
 /** A cart pricing request: the lines and the choices made so far. */
 export type InvoiceRequest = WholesalerFields & {
   products: WsCartItem[];
-  shipping_id: SkuId | null;
+  shipping_id?: SkuId | null;
   promo_code: string | null;
   voucher_redeem_id: SkuId | null;
   payment_type?: string | null;

@@ -205,6 +205,29 @@ describe('the order history', () => {
     expect(byId.get(5101)?.dataQiscus).toEqual({ retailer });
   });
 
+  it('joins the rows when the order chat signs in only long after the history has come', async () => {
+    jest.spyOn(storage, 'getProfileFromStorage').mockResolvedValue({ fullname: 'Warung Sari' });
+    chat.reset();
+    chat.setRooms([{ id: 885102, count_notif: 2, name: 'INV 5102' }]);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const store = makeTestStore();
+      const loading = store.dispatch(getOrderHistoryVlm(QUERY));
+      await jest.advanceTimersByTimeAsync(1000);
+      await loading;
+      expect(rows(store).length).toBeGreaterThan(0);
+      // The chat is still signing in a minute later: the rows wait for it rather than giving up.
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(rows(store).some((row) => row.dataQiscus)).toBe(false);
+      await chat.setUser('sari@example.id', 'key');
+      await jest.advanceTimersByTimeAsync(1000);
+      const row = rows(store).find((entry) => entry.id === 5102);
+      expect(row).toMatchObject({ notifCount: 2, dataQiscus: { retailer: { username: 'Warung Sari' } } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the rows as they came without a stored profile, and keeps the last page on a failure', async () => {
     jest.spyOn(storage, 'getProfileFromStorage').mockResolvedValue(null);
     const store = makeTestStore();

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { navigate } from 'App/Navigation/NavigationService';
 import { qiscus } from 'App/Services/chat/chatSession';
-import { whenChatSignedIn } from 'App/Services/chat/chatLogin';
+import { isLogin$ } from 'App/Services/chat/chatLogin';
 import { CommonService } from 'App/Services/CommonService';
 import type {
   VlmCatalogueItem,
@@ -28,9 +28,6 @@ import * as T from './catalogueVlmTypes';
 registerSlice('catalogueVlmReducer', catalogueVlmReducer);
 
 export { getLayoutTemplate } from './vlmCatalogueActions';
-
-/** How long the history waits for the order chat's sign-in before it shows its rows without chat data. */
-export const HISTORY_CHAT_WAIT_MS = 10_000;
 
 const plain = (type: string, payload?: unknown): UnknownAction => ({ type, payload });
 
@@ -271,9 +268,19 @@ export function joinHistoryChat(
   };
 }
 
+/** Resolves at the first sign-in the order chat's login stream reports, however late it comes. */
+function firstChatSignIn(): Promise<void> {
+  return new Promise((resolve) => {
+    const subscription = isLogin$().subscribe(() => {
+      subscription.unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /**
  * Loads the ten newest orders. Once the order chat has signed in, each row gets its room's chat data and
- * unread count, applied as a page of its own; without the chat the rows stay as they came.
+ * unread count, applied as a page of its own; until then, or without the chat, the rows stay as they came.
  */
 export function getOrderHistoryVlm(query: JsonRecord): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -295,7 +302,7 @@ export function getOrderHistoryVlm(query: JsonRecord): AppThunk<Promise<void>> {
     if (!user || !profile) return;
     const shown = getState().catalogueVlmReducer.orderHistoryVlm;
     void (async () => {
-      if (!(await whenChatSignedIn({ timeoutMs: HISTORY_CHAT_WAIT_MS }))) return;
+      await firstChatSignIn();
       const rooms = await qiscus.loadRoomList({ page: 1, limit: 100, show_participants: true, show_empty: false });
       const retailer = { username: textOf(profile.fullname) || (user.username ?? ''), email: user.email ?? '' };
       if (shown)

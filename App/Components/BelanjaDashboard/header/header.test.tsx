@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -293,8 +293,10 @@ describe('cart footer', () => {
     ['KH, lines', 'KH', COUNTRY, [{ amount: 4 }], { block: false, bar: true }],
     ['KH, no lines', 'KH', COUNTRY, [], { block: false, bar: false }],
     ['ZA, a cart that is no list', 'ZA', COUNTRY, { amount: 3 }, { block: false, bar: false }],
-  ])('%s', (_name, edition, country, carts, expected) => {
+  ])('%s', async (_name, edition, country, carts, expected) => {
     show(<Footer edition={edition} country={country} carts={carts} />);
+    // The recap footer reads its viewed list when it is mounted.
+    await act(async () => undefined);
     expect(Boolean(screen.queryByTestId('belanjaStickyFooter-belanja_page'))).toBe(expected.block);
     expect(Boolean(screen.queryByTestId('cart'))).toBe(expected.bar);
   });
