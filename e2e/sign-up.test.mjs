@@ -85,7 +85,16 @@ e2eTest(
     await fillIdentity(page, { owner: 'Ani', store: 'Toko Ani', phone: '81299990000' });
     await byTestId(page, SIGN_UP.selectLocation).click();
     await byTestId(page, GEO.map).waitFor();
-    const mapBefore = await byTestId(page, GEO.map).boundingBox();
+    // The map may be drawn again just after it shows (its tiles and marker come in): read its box once
+    // it stands.
+    let mapBefore = null;
+    await waitUntil(
+      async () => {
+        mapBefore = await byTestId(page, GEO.map).boundingBox();
+        return mapBefore !== null;
+      },
+      { message: 'the map laid out' },
+    );
     await byTestId(page, GEO.search).fill('Thamrin');
     await byTestId(page, GEO.firstRow).waitFor();
     // The suggestions lie over the map, just below the field: the map is not pushed down under them.
