@@ -82,21 +82,25 @@ e2eTest(
 );
 
 e2eTest(
-  'signing out without the server still signs the phone out and says the server failed',
+  'signing out without the server keeps the retailer signed in on the home and says the call failed',
   { edition: 'KH' },
   async ({ page, baseUrl, backend }) => {
     await signIn(page, baseUrl, backend);
     await reachTermsNotice(page);
+    await seedOptionalItems(page);
+    const before = await storedKeys(page);
     // The browser may send a request again after a dropped connection: every try is dropped.
     await backend.override({ match: SIGN_OUT, networkError: true, times: 20 });
 
     await byTestId(page, 'buttonLogoutUpdatedContent').click();
-    await byTestId(page, 'inputPhoneLogin').waitFor();
-    await byTestId(page, 'alertHostMessage').waitFor();
+    await byTestId(page, 'exceptionErrorModalMessage').waitFor();
+    await byTestId(page, 'exceptionErrorModalButton').click();
+    await byTestId(page, 'exceptionErrorModal').waitFor({ state: 'detached' });
 
-    const after = await storedKeys(page);
-    for (const key of REMOVED_SECURE) assert.ok(!after.secure.includes(key), `${key} is gone`);
-    assert.notEqual((await byTestId(page, 'alertHostMessage').innerText()).trim(), '');
+    assert.deepEqual(await storedKeys(page), before, 'nothing of the sign-in is wiped');
+    assert.equal(await byTestId(page, 'inputPhoneLogin').count(), 0, 'the login page does not open');
+    await byTestId(page, 'modalUpdatedContent').waitFor();
+    await byTestId(page, 'dashboardComponent').waitFor();
   },
 );
 
