@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitUntil } from './harness.mjs';
 import { finishTour } from './pages/home.mjs';
 import { signInToHome } from './pages/login.mjs';
 
@@ -93,9 +93,12 @@ e2eTest(
     await backend.override({ match: SIGN_OUT, networkError: true, times: 20 });
 
     await byTestId(page, 'buttonLogoutUpdatedContent').click();
+    // The request layer tells the failure; the home adds nothing of its own.
     await byTestId(page, 'exceptionErrorModalMessage').waitFor();
-    await byTestId(page, 'exceptionErrorModalButton').click();
-    await byTestId(page, 'exceptionErrorModal').waitFor({ state: 'detached' });
+    assert.notEqual((await byTestId(page, 'exceptionErrorModalMessage').innerText()).trim(), '');
+    await waitUntil(async () => (await byTestId(page, 'dashboardLoader').count()) === 0, {
+      message: 'the loader is gone',
+    });
 
     assert.deepEqual(await storedKeys(page), before, 'nothing of the sign-in is wiped');
     assert.equal(await byTestId(page, 'inputPhoneLogin').count(), 0, 'the login page does not open');
