@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, waitUntil } from './harness.mjs';
 import { finishTour } from './pages/home.mjs';
 import { signInToHome } from './pages/login.mjs';
 
@@ -82,21 +82,28 @@ e2eTest(
 );
 
 e2eTest(
-  'signing out without the server still signs the phone out and says the server failed',
+  'signing out without the server keeps the retailer signed in on the home and says the call failed',
   { edition: 'KH' },
   async ({ page, baseUrl, backend }) => {
     await signIn(page, baseUrl, backend);
     await reachTermsNotice(page);
+    await seedOptionalItems(page);
+    const before = await storedKeys(page);
     // The browser may send a request again after a dropped connection: every try is dropped.
     await backend.override({ match: SIGN_OUT, networkError: true, times: 20 });
 
     await byTestId(page, 'buttonLogoutUpdatedContent').click();
-    await byTestId(page, 'inputPhoneLogin').waitFor();
-    await byTestId(page, 'alertHostMessage').waitFor();
+    // The request layer tells the failure; the home adds nothing of its own.
+    await byTestId(page, 'exceptionErrorModalMessage').waitFor();
+    assert.notEqual((await byTestId(page, 'exceptionErrorModalMessage').innerText()).trim(), '');
+    await waitUntil(async () => (await byTestId(page, 'dashboardLoader').count()) === 0, {
+      message: 'the loader is gone',
+    });
 
-    const after = await storedKeys(page);
-    for (const key of REMOVED_SECURE) assert.ok(!after.secure.includes(key), `${key} is gone`);
-    assert.notEqual((await byTestId(page, 'alertHostMessage').innerText()).trim(), '');
+    assert.deepEqual(await storedKeys(page), before, 'nothing of the sign-in is wiped');
+    assert.equal(await byTestId(page, 'inputPhoneLogin').count(), 0, 'the login page does not open');
+    await byTestId(page, 'modalUpdatedContent').waitFor();
+    await byTestId(page, 'dashboardComponent').waitFor();
   },
 );
 

@@ -50,7 +50,7 @@ async function signOutOldStorage(): Promise<void> {
     const token = await storageGetFcmToken();
     const signOut = userService.signOut;
     if (!signOut) return;
-    await signOut();
+    await signOut(true);
     await removeLastOpennedBanner();
     await removeTokenQiscus(token);
     qiscus.disconnect();

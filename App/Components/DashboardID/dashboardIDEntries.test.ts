@@ -278,9 +278,7 @@ describe('the ZEV opening', () => {
 });
 
 describe('signing out from the home', () => {
-  it('is the full sign-out, also when the server sign-out fails', async () => {
-    expectConsole('error', ['[error] logout: the server sign-out failed 500']);
-    backend.override({ match: 'api/v1/user/retailer/token/revoke', status: 500, times: 1 });
+  async function signOutFromHome() {
     await setAuthorization({ access_token: 'token' } as never);
     await setUserQiscusMC({ id: 'cs-user' });
     const disconnect = jest.spyOn(qiscus, 'disconnect');
@@ -298,6 +296,11 @@ describe('signing out from the home', () => {
         { endChats: true },
       ),
     );
+    return { store, state, loading, disconnect, disconnectMC };
+  }
+
+  it('is the full sign-out once the server has ended the session', async () => {
+    const { store, state, loading, disconnect, disconnectMC } = await signOutFromHome();
     expect(loading).toEqual([true, false]);
     expect(state().baseLoading).toBe(false);
     expect(disconnect).toHaveBeenCalled();
@@ -307,5 +310,17 @@ describe('signing out from the home', () => {
     expect(store.getState().globalReducer.globalProfile).toEqual({});
     expect(resetRoute).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginPage', params: { relogin: true } }] });
     expect(backend.requests.filter((r) => r.url === 'api/v1/user/retailer/token/revoke')).toHaveLength(1);
+  });
+
+  it('leaves the retailer signed in on the home when the server sign-out fails', async () => {
+    expectConsole('error', ['[error] logout: the server sign-out failed 500']);
+    backend.override({ match: 'api/v1/user/retailer/token/revoke', status: 500, times: 1 });
+    const { state, loading, disconnect } = await signOutFromHome();
+    expect(loading).toEqual([true, false]);
+    expect(state().baseLoading).toBe(false);
+    expect(disconnect).not.toHaveBeenCalled();
+    expect(await getUserQiscusMC()).toEqual({ id: 'cs-user' });
+    expect(await getAuthorization()).toEqual({ access_token: 'token' });
+    expect(resetRoute).not.toHaveBeenCalled();
   });
 });

@@ -26,7 +26,10 @@ describe('BasePopupNotif', () => {
   it('shows the image under its title id, with both actions and the default texts', () => {
     const setLook = jest.spyOn(statusBar, 'setLook');
     const { positiveAction, negativeAction } = renderPopup();
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    const modal = screen.UNSAFE_getByType(Modal).props;
+    // A plain transparent window that appears and goes at once, over the translucent system bars.
+    expect(modal).toMatchObject({ visible: true, transparent: true, statusBarTranslucent: true });
+    expect(modal.animationType ?? 'none').toBe('none');
     expect(screen.getByLabelText('Promo Ramadan').props.source).toEqual({ uri: BANNER });
     expect(screen.getByLabelText('Promo Ramadan').props.accessible).toBe(true);
     expect(screen.getByTestId('btn1PopupNotif')).toHaveTextContent('Oke');

@@ -113,7 +113,6 @@ export function BasePopupNotif({
     <Modal
       transparent
       visible={modalVisible}
-      animationType="fade"
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={negativeAction}

@@ -10,8 +10,6 @@ import { type UnknownRecord, textOf } from 'App/Services/records';
 import { chipListOf, choiceOf, productsOfChoice, type CarouselChoice } from './carouselRules';
 import { useColumnSize } from './useColumnSize';
 
-const MIN_ITEM_WIDTH = 160;
-
 /** What tells the two carousel kinds apart: their automation ids, item width and show-all link. */
 export type CarouselVariant = {
   section: string;
@@ -118,8 +116,7 @@ export function renderManualFilter({ carousel, products, choices, onChoose, vari
 export function ListCarousel(props: CarouselSectionProps) {
   const { carousel, products, position, choices, variant, withChips, showAllPress } = props;
   const { width } = useColumnSize();
-  // The shared product card has a fixed width; an item never gets narrower than that card.
-  const itemWidth = Math.max(Math.round(width * variant.itemShare), MIN_ITEM_WIDTH);
+  const itemWidth = Math.round(width * variant.itemShare);
   const shown = productsOfChoice(products, choiceOf(choices, carousel.id));
   const title = textOf(carousel.title);
   return (

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { PHCarousel } from './PHCarousel';
 import { renderScreen } from 'App/testing/renderScreen';
+
+afterEach(() => jest.restoreAllMocks());
 
 const skus = () => [
   { sku_id: 1, name: 'Kopi A', category_id: 6, category_name: 'Kopi' },
@@ -47,4 +50,19 @@ it('calls the show-all action, narrows by chip and leaves the given products uns
   expect(screen.queryByTestId('product-recommendation-section-item-1')).toBeNull();
   expect(screen.getByTestId('product-recommendation-section-item-2')).toBeTruthy();
   expect(data[0].skus.every((product) => !('carousel_id' in product))).toBe(true);
+});
+
+describe('item width: 30 % of the phone width, however narrow the phone', () => {
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+
+  it.each([
+    { window: 360, item: 108 },
+    { window: 412, item: 124 },
+    // A wide browser window keeps to the app's column.
+    { window: 1280, item: 144 },
+  ])('a $window wide window: $item', ({ window, item }) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: window, height: 800, scale: 2, fontScale: 1 });
+    renderScreen(<PHCarousel data={[{ id: 'buy_again', title: 'Beli Lagi', bg_color: '#991B03', skus: skus() }]} />);
+    expect(flat(screen.getByTestId('product-recommendation-section-item-1').props.style).width).toBe(item);
+  });
 });

@@ -6,6 +6,7 @@ import { alertService } from 'App/Platform/alert';
 import { memorySecureStore } from 'App/Platform/secureStore/memory';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { qiscus, qiscusMC } from 'App/Services/chat/chatSession';
+import { Emitter } from 'App/Services/Emitter';
 import * as storage from 'App/Services/storage';
 import { makeTestStore } from 'App/testing/renderScreen';
 
@@ -67,15 +68,14 @@ describe('signing out from the account tab', () => {
     expect(loading).toEqual([true, false]);
   });
 
-  it('signs the phone out when the server cannot be reached, and says so on the start screen', async () => {
+  it('keeps the retailer signed in when the server cannot be reached; the request layer tells it', async () => {
     backend.override({ match: SIGN_OUT, networkError: true, times: 1 });
-    await signOut('PH');
-    expect(calls).toEqual([
-      'order chat ends',
-      'customer-service chat ends',
-      'reset to PhHomePage signed out',
-      'notice',
-    ]);
-    expect(await storage.hasSession()).toBeNull();
+    const told = jest.spyOn(Emitter, 'emit');
+    const { loading } = await signOut('PH');
+    expect(calls).toEqual([]);
+    expect(loading).toEqual([true, false]);
+    expect(await storage.hasSession()).not.toBeNull();
+    expect(await storage.getAuthorization()).toEqual({ access_token: 'access-7f3a' });
+    expect(told).toHaveBeenCalledWith('showErrorModal', expect.anything());
   });
 });

@@ -173,14 +173,17 @@ export const userService = {
       skip_error_message: skip,
     }),
 
-  /** Ends the session on the server; the body tells the server this is a sign-out. */
-  signOut: ownPath(() =>
+  /**
+   * Ends the session on the server; the body tells the server this is a sign-out. A failure is told by
+   * the request layer, unless `quiet` (the start-up sign-out of an old storage, before any screen).
+   */
+  signOut: ownPath((quiet = false) =>
     send<Reply<unknown>>({
       url: 'api/v1/user/retailer/token/revoke',
       method: 'POST',
       data: { ...SIGN_OUT_RECORD },
       endpoint_type: family('user'),
-      skip_error_message: true,
+      skip_error_message: quiet,
     }),
   ),
 

@@ -1,7 +1,5 @@
-import { callAlert } from 'App/Platform/alert/callAlert';
 import { analyticsEvent } from 'App/Platform/analyticsEvent';
 import { isRTL } from 'App/Config/config';
-import { translate } from 'App/I18n';
 import { resetRoute } from 'App/Navigation/NavigationService';
 import { qiscus, qiscusMC, removeTokenQiscus, removeTokenQiscusMC } from 'App/Services/chat/chatSession';
 import { contentService } from 'App/Services/common/content';
@@ -29,10 +27,9 @@ export type SignOutOptions = {
 
 /**
  * Signs the retailer out from the home screen and returns to the sign-in page, whose back key then
- * leads nowhere. The server is told first, but the phone signs out whatever the server answers: a
- * retailer who asked to leave must not stay signed in because the server could not be reached. When
- * the server call failed, a notice says so on the sign-in page. `setLoading` shows the screen's loader
- * while the sign-out runs.
+ * leads nowhere. Only once the server has ended the session is the phone's sign-in wiped: when the
+ * server refuses or cannot be reached, the loader goes and the retailer stays signed in where they were
+ * (the request layer tells the failure). `setLoading` shows the screen's loader while the sign-out runs.
  */
 export function logout(
   edition: string,
@@ -97,12 +94,12 @@ async function signOut(
   await step('left-out cart report', () => callLeftOutCart(false));
   setLoading(true);
 
-  let serverSignedOut = true;
   try {
     await userService.signOut();
   } catch (failure) {
-    serverSignedOut = false;
     logger.error('logout: the server sign-out failed', (failure as { status?: unknown } | null)?.status);
+    setLoading(false);
+    return;
   }
 
   if (options.endChats) await endChatSessions();
@@ -114,16 +111,6 @@ async function signOut(
     index: 0,
     routes: [entry === 'PhHomePage' ? { name: entry } : { name: entry, params: { relogin: true } }],
   });
-
-  if (!serverSignedOut) {
-    callAlert(
-      null,
-      translate('global.message.sign_out_server_failed', {
-        defaultValue: 'You are signed out on this phone, but signing out on the server failed.',
-      }),
-      [{ text: translate('global.button.ok') }],
-    );
-  }
 }
 
 /**

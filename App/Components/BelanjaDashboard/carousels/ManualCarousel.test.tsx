@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { CommonService } from 'App/Services/CommonService';
 
@@ -70,4 +71,22 @@ it('gives promo no chip, and a chip in one carousel leaves the other as it was',
 
   fireEvent.press(screen.getAllByTestId('manual-category-filter-all')[0]);
   expect(screen.getByTestId('manual-carousel-section-item-3')).toBeTruthy();
+});
+
+describe('item width: 28 % of the phone width, however narrow the phone', () => {
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+  let windowSize: jest.SpyInstance | undefined;
+  afterEach(() => windowSize?.mockRestore());
+
+  it.each([
+    { window: 360, item: 101 },
+    { window: 412, item: 115 },
+    // A wide browser window keeps to the app's column.
+    { window: 1280, item: 134 },
+  ])('a $window wide window: $item', async ({ window, item }) => {
+    windowSize = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: window, height: 800, scale: 2, fontScale: 1 });
+    renderScreen(<ManualCarousel data={CAROUSELS()} />);
+    const tile = await screen.findByTestId('manual-carousel-section-item-1');
+    expect(flat(tile.props.style).width).toBe(item);
+  });
 });

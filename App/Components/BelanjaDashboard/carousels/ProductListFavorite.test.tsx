@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeShopStore } from 'App/Components/BelanjaDashboard/categories/__fixtures__/shopStore';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -62,4 +62,21 @@ it.each([
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(screen.queryByTestId('productListFavoriteLoading')).toBeNull();
   expect(screen.queryByTestId('productListFavorite')).toBeNull();
+});
+
+it('reloads behind its placeholder when a card takes a product out of the favourites', async () => {
+  getProducts.mockResolvedValueOnce({ data: FAVOURITES } as never);
+  strip();
+  await screen.findByTestId('productListFavorite-1');
+  let answer: (reply: unknown) => void = () => undefined;
+  getProducts.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+
+  act(() => screen.UNSAFE_getAllByProps({ entry: 'productListFavorite' })[1]?.props.performRefresh());
+  expect(screen.getByTestId('productListFavoriteLoading')).toBeTruthy();
+  expect(screen.queryByTestId('productListFavorite')).toBeNull();
+
+  await act(async () => answer({ data: FAVOURITES.slice(0, 1) }));
+  expect(screen.getByTestId('productListFavorite-0')).toBeTruthy();
+  expect(screen.queryByTestId('productListFavorite-1')).toBeNull();
+  expect(getProducts).toHaveBeenCalledTimes(2);
 });

@@ -58,6 +58,12 @@ export function ProductListFavorite({ title }: ProductListFavoriteProps) {
     loadFavorites();
   }, [loadFavorites]);
 
+  // A card's refresh loads the strip again behind its placeholder.
+  const reloadFavorites = useCallback(() => {
+    setLoading(true);
+    loadFavorites();
+  }, [loadFavorites]);
+
   // FlatList needs the same handler for the life of the list.
   const [onViewableItemsChanged] = useState(
     () =>
@@ -95,7 +101,7 @@ export function ProductListFavorite({ title }: ProductListFavoriteProps) {
                 index={index}
                 isSmallProductCard
                 entry="productListFavorite"
-                performRefresh={loadFavorites}
+                performRefresh={reloadFavorites}
               />
             </View>
           )}

@@ -70,8 +70,8 @@ export function ModalOpenTokoWeb({ textTitle, subTitle, checkBoxTitle }: ModalOp
   return (
     <ShopModalFrame
       isVisible={showModalTokoWeb === true}
+      // Only next and a tap beside the box close it; the back key leaves it up.
       onBackdropPress={handleButtonCloseOruTokoWeb}
-      onRequestClose={handleButtonCloseOruTokoWeb}
       testID="modalOpenTokoWeb"
     >
       <Image

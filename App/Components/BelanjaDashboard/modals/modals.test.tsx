@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -181,8 +182,11 @@ describe('ModalOpenTokoWeb', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('a tap on the backdrop hides the notice and opens nothing', async () => {
+  it('a tap on the backdrop hides the notice and opens nothing; the back key leaves it up', async () => {
     const store = showNotice();
+    // The back key is not a way out: the notice stays up.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(isShown(store)).toBe(true);
     fireEvent.press(screen.getByTestId('modalOpenTokoWebBackdrop'));
     expect(isShown(store)).toBe(false);
     await act(async () => undefined);

@@ -27,14 +27,7 @@ export type NoticeCardProps = {
 /** A home notice shown over a dimmed screen: its body, then its row of buttons. */
 export function NoticeCard({ look, testID, onRequestClose, footer, children }: NoticeCardProps) {
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onRequestClose}
-    >
+    <Modal transparent visible statusBarTranslucent navigationBarTranslucent onRequestClose={onRequestClose}>
       <View style={look.background} testID={testID}>
         <View style={look.container}>
           <View style={look.wrapper}>

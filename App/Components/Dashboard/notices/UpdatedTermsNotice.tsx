@@ -103,7 +103,6 @@ function UpdatedTermsNotice({ view }: { view: DashboardView }) {
     <Modal
       transparent
       visible={visible}
-      animationType="fade"
       statusBarTranslucent
       navigationBarTranslucent
       // The retailer has to agree: the back key does not close this notice.

@@ -8,11 +8,16 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import * as storage from 'App/Services/storage';
 import { revokeProfile, routeAppLink } from 'App/Store/global/globalActions';
 import { installPack, setCurrentLocale } from 'App/I18n';
+import { Emitter } from 'App/Services/Emitter';
 
 import { logout } from 'App/Store/dashboard/homeSignOut';
 import { makeNoticeScope, noticeTexts } from './noticeScope';
 
-jest.mock('App/Navigation/NavigationService', () => ({ navigate: jest.fn(), resetRoute: jest.fn() }));
+jest.mock('App/Navigation/NavigationService', () => ({
+  navigate: jest.fn(),
+  resetRoute: jest.fn(),
+  currentRouteName: () => 'Dashboard',
+}));
 jest.mock('App/Platform/cookies', () => {
   const { createCookiesFake } = jest.requireActual('App/Platform/cookies/fake');
   return { cookies: createCookiesFake() };
@@ -87,23 +92,30 @@ describe('logout', () => {
   });
 
   it.each([
-    { failure: 'no connection', override: { networkError: true } },
-    { failure: 'a server error', override: { status: 500, body: { message: 'Server busy' } } },
-    { failure: 'a refused session', override: { status: 401, body: { message: 'Unauthenticated.' } } },
-  ])('still signs out on the phone after $failure, and says the server sign-out failed', async ({ override }) => {
+    { failure: 'no connection', override: { networkError: true }, told: 'Sambungan gagal' },
+    { failure: 'a server error', override: { status: 500, body: { message: 'Server busy' } }, told: 'Server busy' },
+  ])('after $failure keeps the retailer signed in on the home, with the loader gone', async ({ override, told }) => {
     backend.override({ match: SIGN_OUT, ...override });
+    const emit = jest.spyOn(Emitter, 'emit');
     const dispatch = jest.fn((action: unknown) => action);
     const { scope, patches } = makeNoticeScope({ dispatch: dispatch as never });
 
     await scope.on.run(logout(scope.country, (loading) => scope.on.setState({ baseLoading: loading })));
 
-    await expectSignedOutLocally(dispatch);
-    expect(patches.at(-1)).toEqual({ baseLoading: false });
-    expect(resetRoute).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginPage', params: { relogin: true } }] });
-    expect(alertShow).toHaveBeenCalledTimes(1);
-    expect(alertShow).toHaveBeenCalledWith(null, noticeTexts.global.message.sign_out_server_failed, [
-      expect.objectContaining({ text: 'OK' }),
-    ]);
+    expect(patches).toEqual([{ baseLoading: true }, { baseLoading: false }]);
+    expect(resetRoute).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    // Nothing of the sign-in is wiped.
+    expect(await storage.getAuthorization()).toEqual({ access_token: 'access-7f3a' });
+    expect(await storage.hasSession()).not.toBeNull();
+    expect(await storage.getLastOpennedBanner()).toEqual([{ id: 12 }]);
+    expect(await storage.getGeoTagLocationNotif()).toBe(false);
+    expect(await AsyncStorage.getItem('carts')).not.toBeNull();
+    expect((cookies as unknown as { clearCount: number }).clearCount).toBe(0);
+    // The sign-out goes without the skip flag: the request layer tells the failure, the home adds nothing.
+    expect(backend.requests.filter(({ url }) => url === SIGN_OUT)).toHaveLength(1);
+    expect(emit).toHaveBeenCalledWith('showErrorModal', expect.objectContaining({ message: told }));
+    expect(alertShow).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -111,17 +123,13 @@ describe('logout', () => {
     { country: 'PH', entry: 'LoginPage' },
     { country: 'ZA', entry: 'LoginPage' },
     { country: 'KH', entry: 'LoginPage' },
-  ])(
-    'returns $country to its sign-in entry $entry, also when the server is out of reach',
-    async ({ country, entry }) => {
-      backend.override({ match: SIGN_OUT, networkError: true });
-      const { scope } = makeNoticeScope({ country });
+  ])('returns $country to its sign-in entry $entry', async ({ country, entry }) => {
+    const { scope } = makeNoticeScope({ country });
 
-      await scope.on.run(logout(scope.country, (loading) => scope.on.setState({ baseLoading: loading })));
+    await scope.on.run(logout(scope.country, (loading) => scope.on.setState({ baseLoading: loading })));
 
-      expect(resetRoute).toHaveBeenCalledWith({ index: 0, routes: [{ name: entry, params: { relogin: true } }] });
-    },
-  );
+    expect(resetRoute).toHaveBeenCalledWith({ index: 0, routes: [{ name: entry, params: { relogin: true } }] });
+  });
 
   it('goes on with the rest of the wipe when one storage step fails', async () => {
     jest.spyOn(storage, 'removeLastOpennedBanner').mockRejectedValue(new Error('disk full'));

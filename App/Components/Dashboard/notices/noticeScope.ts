@@ -31,8 +31,8 @@ export const noticeTexts = {
     button: { yes: 'Yes', no: 'No', ok: 'OK', agree: 'Agree', logout: 'Sign out' },
     message: {
       161: 'Set your store location now?',
+      2: 'Sambungan gagal',
       162: 'Our terms have changed',
-      sign_out_server_failed: 'Signed out on this phone; the server sign-out failed.',
     },
   },
   register: {

@@ -40,6 +40,26 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+describe("the notices' windows", () => {
+  const open = {
+    coachmark: TOUR_DONE,
+    modalDitundaVisible: true,
+    modalVisible: true,
+    checkNotif: { updated: true, content_types: ['terms-conditions'] },
+  } as Partial<DashboardState>;
+
+  it.each([
+    ['pending subscription', renderDitundaModal],
+    ['set location', renderModal],
+    ['updated terms', renderModalNotif],
+  ])('%s: a transparent window under the system bars that appears at once', (_, renderNotice) => {
+    show(renderNotice(makeNoticeScope({ profile: noticeProfile, state: open }).scope));
+    const window = screen.UNSAFE_getByType(Modal).props;
+    expect(window).toMatchObject({ transparent: true, statusBarTranslucent: true, navigationBarTranslucent: true });
+    expect(window.animationType ?? 'none').toBe('none');
+  });
+});
+
 describe('when each notice shows', () => {
   const flagged = (
     flag: keyof DashboardState,
