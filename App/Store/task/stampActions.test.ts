@@ -114,8 +114,8 @@ describe('the end of a visit', () => {
 
   it('ends its report before the programme it reloads has come back', async () => {
     const types: string[] = [];
-    const log = () => (next: (action: { type: string }) => unknown) => (action: { type: string }) => {
-      if (typeof action === 'object') types.push(action.type);
+    const log = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+      if (typeof action === 'object' && action !== null && 'type' in action) types.push(String(action.type));
       return next(action);
     };
     const store = createStore(

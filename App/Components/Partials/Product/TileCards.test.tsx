@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
 import { config } from 'App/Config/config';
 import { navigate } from 'App/Navigation/NavigationService';
@@ -173,6 +173,16 @@ describe('the carousel tile', () => {
     fireEvent.changeText(screen.getByTestId('quantity-input-0'), '3');
     fireEvent.changeText(screen.getByTestId('quantity-input-0'), '9');
     expect(jest.mocked(updateAmount).mock.calls.map((call) => call[1])).toEqual([3, 6]);
+  });
+
+  it('holds a square picture as wide as its box less 10, in a box as tall as the square', async () => {
+    config.country = 'ID';
+    await drawCarousel({ item: product({ image_url: 'https://img.example/teh.png' }) });
+    const box = screen.getByTestId('carouselPictureBox');
+    fireEvent(box, 'layout', { nativeEvent: { layout: { width: 102, height: 0, x: 0, y: 0 } } });
+    expect(StyleSheet.flatten(box.props.style as ViewStyle).height).toBeUndefined();
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(picture.props.style as ViewStyle)).toMatchObject({ width: 92, height: 92 });
   });
 
   const categories = (haveChildren: boolean) => [
