@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, pullDown, waitForText, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, pullDown, waitForStill, waitForText, waitUntil } from './harness.mjs';
 import { press, signInToHomeID } from './pages/homeID.mjs';
 import { navigate } from './pages/app.mjs';
 import { signIn, signInToHome } from './pages/login.mjs';
@@ -210,6 +210,9 @@ e2eTest(
     await picker.waitFor({ state: 'detached' });
     await byTestId(page, 'tanggal_akhir').click();
     await picker.fill(daysAgo(5));
+    // Both panels stand on screen together, the picker's over the options.
+    await waitForStill(byTestId(page, 'modalDatePickerFilterDate'));
+    await byTestId(page, XP.filterModal).waitFor();
     await keepScreenshot(page, 'xp-date-sheet-ID');
     await byTestId(page, 'modalDatePickerFilterDateButton').click();
     await picker.waitFor({ state: 'detached' });
