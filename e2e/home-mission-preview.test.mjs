@@ -26,8 +26,15 @@ e2eTest(
     const { frame, content } = missionPreview(page, 0);
     await content.getByText('Foto rak mi instan dari depan').waitFor();
     assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts');
-    // Two lines of 14 px text and the page's margins: the page reported its height through the bridge.
+    // Two lines of 14 px text below the page's top margin: the page reported its height through the bridge.
     await reportedHeight(frame);
+    // The view ends where the second line ends: nothing of it is cut, and no empty band follows it.
+    await waitUntil(async () => {
+      const [outer, lines] = [await frame.boundingBox(), await content.boundingBox()];
+      return outer && lines && Math.abs(outer.y + outer.height - (lines.y + lines.height)) <= 1;
+    });
+    if (process.env.SHOTS_DIR)
+      await byTestId(page, 'missionCard-0').screenshot({ path: `${process.env.SHOTS_DIR}/mission-preview-ID.png` });
     await content.locator('a').click();
     await waitUntil(async () => (await openedLinks(page)).length === 1);
     assert.deepEqual(await openedLinks(page), ['https://bantuan.retailer.example/bantuan/misi/contoh-foto-rak']);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, pauseClock, waitForGone, waitUntil } from './harness.mjs';
 import { waitForRoute } from './pages/app.mjs';
+import { currentRoute } from './pages/missions.mjs';
 import { scrollHomeTo, signInToHomeID } from './pages/homeID.mjs';
 
 const STAMP_SUBMIT = 'api/v1/task/retailer/task/stamp';
@@ -68,6 +69,11 @@ e2eTest(
     );
 
     // The last ten seconds run out: the visit is submitted once and the countdown leaves.
+    await backend.override({
+      match: STAMP_SUBMIT,
+      method: 'POST',
+      body: { isRewardAvailable: true, title: 'Selamat!', message: 'Kamu dapat 20 koin' },
+    });
     await browse(page, 100);
     await page.clock.runFor(10000);
     await backend.waitForRequest(STAMP_SUBMIT, { method: 'POST' });
@@ -76,5 +82,13 @@ e2eTest(
     const submitted = backend.requestsTo(STAMP_SUBMIT, { method: 'POST' });
     assert.equal(submitted.length, 1);
     assert.deepEqual(submitted[0].body, { tsmt_stamp_id: 3104 });
+
+    // The reward of a catalogue visit: its notice, whose button also leaves the product list.
+    const notice = byTestId(page, 'modalStampMission');
+    await notice.getByText('Kamu dapat 20 koin').waitFor();
+    await notice.getByText('Selamat!').waitFor();
+    await byTestId(page, 'closeModalStampMission').click();
+    await waitForGone(page, 'modalStampMission');
+    await waitUntil(async () => (await currentRoute(page)) !== 'Products');
   },
 );

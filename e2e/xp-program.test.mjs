@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest, keepScreenshot, pullDown, waitForText, waitUntil } from './harness.mjs';
+import { byTestId, e2eTest, keepScreenshot, pullDown, waitForStill, waitForText, waitUntil } from './harness.mjs';
 import { press, signInToHomeID } from './pages/homeID.mjs';
 import { navigate } from './pages/app.mjs';
 import { signIn, signInToHome } from './pages/login.mjs';
-import { daysAgo, dragSheetClosed, pickOnSheet } from './pages/dateSheet.mjs';
+import { daysAgo } from './pages/dateSheet.mjs';
 import { applyRange, DETAIL, swipeLevels, XP } from './pages/xpProgram.mjs';
 
 const rows = (page) => byTestId(page, XP.row).count();
@@ -200,14 +200,22 @@ e2eTest(
       "and ends before the sheet's edge",
     );
     await byTestId(page, XP.option('pilih_tanggal')).click();
-    const sheet = { sheet: 'wrapperDatePickerFilterDate', picker: 'datePickerFilterDate' };
+    // The date picker stands in its own panel over the options; a pick counts at once, so its close icon
+    // and its button only hide it.
+    const picker = byTestId(page, 'datePickerFilterDate');
     await byTestId(page, 'tanggal_awal').click();
-    await pickOnSheet(page, sheet, daysAgo(20));
-    await dragSheetClosed(page, sheet);
+    await picker.fill(daysAgo(20));
+    await byTestId(page, XP.filterModal).waitFor();
+    await byTestId(page, 'modalDatePickerFilterDateClose').click();
+    await picker.waitFor({ state: 'detached' });
     await byTestId(page, 'tanggal_akhir').click();
-    await pickOnSheet(page, sheet, daysAgo(5));
+    await picker.fill(daysAgo(5));
+    // Both panels stand on screen together, the picker's over the options.
+    await waitForStill(byTestId(page, 'modalDatePickerFilterDate'));
+    await byTestId(page, XP.filterModal).waitFor();
     await keepScreenshot(page, 'xp-date-sheet-ID');
-    await dragSheetClosed(page, sheet);
+    await byTestId(page, 'modalDatePickerFilterDateButton').click();
+    await picker.waitFor({ state: 'detached' });
 
     const asked = backend.requestsTo(DETAIL).length;
     await byTestId(page, XP.apply).click();

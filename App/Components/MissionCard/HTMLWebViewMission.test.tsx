@@ -59,13 +59,13 @@ describe('the mission description preview', () => {
     expect(previewCss(false)).not.toContain('rgba(57, 157, 168, 1)');
   });
 
-  it('is 100 high until the page reports, then takes the first report with its margins', () => {
+  it('is 100 high until the page reports, then takes the first report under the page top margin', () => {
     render(<HTMLWebViewMission htmlContent="<p>Satu</p>" />);
     expect(heightOf()).toBe(100);
     post({ type: 'height', data: 34 });
-    expect(heightOf()).toBe(34 + 18);
+    expect(heightOf()).toBe(34 + 6);
     post({ type: 'height', data: 400 });
-    expect(heightOf()).toBe(34 + 18);
+    expect(heightOf()).toBe(34 + 6);
   });
 
   it.each([

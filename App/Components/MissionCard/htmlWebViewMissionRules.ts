@@ -23,8 +23,8 @@ export function previewCss(isLightBlue: boolean): string {
 }
 
 /**
- * The view's height: the two lines the page reported plus the page's own margins around them (the
- * reported height is that of the lines alone, and without the margins the second line would be cut).
+ * The view's height: the two lines the page reported, plus the page's top margin that pushes them down
+ * (the reported height is that of the lines alone, and without that margin the second line would be
+ * cut). The bottom margin lies below the lines and stays out of view.
  */
-export const previewHeight = (reported: number) =>
-  reported > 0 ? reported + TOP_MARGIN + BOTTOM_MARGIN : UNREPORTED_HEIGHT;
+export const previewHeight = (reported: number) => (reported > 0 ? reported + TOP_MARGIN : UNREPORTED_HEIGHT);

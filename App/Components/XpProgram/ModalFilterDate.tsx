@@ -12,10 +12,10 @@ import {
   type TanggalKey,
 } from 'App/Components/CoinHistory/coinHistoryRules';
 import { TanggalCard } from 'App/Components/CoinHistory/TanggalCard';
-import { DateScrollSheet } from 'App/Components/Partials/DateScrollSheet';
 import { WhiteModal } from 'App/Components/Partials/WhiteModal';
 import { makeTestId } from 'App/Config/testIds';
 import { translate } from 'App/I18n';
+import { inlineDatePicker } from 'App/Platform/inlineDatePicker';
 import { Event, logEvent } from 'App/Services/analytics/events';
 import { useAppDispatch, useAppSelector } from 'App/Store/hooks';
 
@@ -25,6 +25,8 @@ import { dateFilterRecord } from './xpProgramRules';
 export type ModalFilterDateProps = { isVisible: boolean; closeModal: () => void; xpID: unknown };
 
 const isKey = (value: string): value is TanggalKey => ['all', '7', '30', '90', 'pilih_tanggal'].includes(value);
+
+const { InlineDatePicker } = inlineDatePicker;
 
 /** The XP history's date range: all dates, 7, 30 or 90 days, or the retailer's own start and end. */
 export function ModalFilterDate({ isVisible, closeModal, xpID }: ModalFilterDateProps) {
@@ -36,6 +38,7 @@ export function ModalFilterDate({ isVisible, closeModal, xpID }: ModalFilterDate
   const [range, setRange] = useState<CustomRange>(() => ({ tanggalAwal: ref.today, tanggalAkhir: ref.today }));
   const [openedDPM, setOpenedDPM] = useState<'awal' | 'akhir' | null>(null);
   const bounds = pickerBounds(openedDPM ?? 'awal', range, ref.today);
+  const hidePicker = () => setOpenedDPM(null);
 
   const apply = () => {
     void logEvent(Event.CLICK_XP_DATE_FILTER, { option_name: filterOf(selected, ref, range).optionName });
@@ -69,27 +72,34 @@ export function ModalFilterDate({ isVisible, closeModal, xpID }: ModalFilterDate
           />
         </View>
       </WhiteModal>
-      <DateScrollSheet
+      {/* The date picker stacks over the options; its close icon, back key and button only hide it, as
+          every change is already in place. */}
+      <WhiteModal
         isVisible={openedDPM !== null}
-        title={translate(openedDPM === 'akhir' ? 'my_coint.text17' : 'my_coint.text16')}
-        date={bounds.date}
-        maxDate={bounds.maxDate}
-        // Every change takes effect at once; the sheet's close icon, its button and a drag only close it.
-        onChange={(date) => {
-          if (openedDPM) setRange((current) => pickCustomDate(openedDPM, date, current, ref.today));
-        }}
-        onConfirm={() => setOpenedDPM(null)}
-        onDismiss={() => setOpenedDPM(null)}
-        confirmLabel={translate('my_coint.text18')}
-        testIDs={{
-          sheet: 'wrapperDatePickerFilterDate',
-          picker: 'datePickerFilterDate',
-          close: 'wrapperDatePickerFilterDateClose',
-        }}
-      />
+        name={translate(openedDPM === 'akhir' ? 'my_coint.text17' : 'my_coint.text16')}
+        closeButtonPress={hidePicker}
+        buttonName={translate('my_coint.text18')}
+        onPress={hidePicker}
+        testID="modalDatePickerFilterDate"
+      >
+        <View {...makeTestId('wrapperDatePickerFilterDate')} style={styles.picker}>
+          <InlineDatePicker
+            key={openedDPM ?? ''}
+            date={bounds.date}
+            maximumDate={bounds.maxDate}
+            onChange={(date) => {
+              if (openedDPM) setRange((current) => pickCustomDate(openedDPM, date, current, ref.today));
+            }}
+            testID="datePickerFilterDate"
+          />
+        </View>
+      </WhiteModal>
     </>
   );
 }
 
 // The options stand inside the sheet's margins, as its title does (and as the coin history's sheet).
-const styles = StyleSheet.create({ options: { paddingHorizontal: 16, paddingBottom: 16 } });
+const styles = StyleSheet.create({
+  options: { paddingHorizontal: 16, paddingBottom: 16 },
+  picker: { alignItems: 'center' },
+});

@@ -1,6 +1,8 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
 import { onStampVisitEnd, restartStampVisit, setStampData, setStampVisit } from './stampActions';
@@ -108,6 +110,28 @@ describe('the end of a visit', () => {
       modalVisitRedirectOnClose: redirects,
       stampOverride: null,
     });
+  });
+
+  it('ends its report before the programme it reloads has come back', async () => {
+    const types: string[] = [];
+    const log = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+      if (typeof action === 'object' && action !== null && 'type' in action) types.push(String(action.type));
+      return next(action);
+    };
+    const store = createStore(
+      combineReducers({ submissionReducer }),
+      { submissionReducer: { ...initialSubmissionState, isStampVisit: true, tsmtStampId: 41 } },
+      applyMiddleware(thunk, log),
+    );
+    await store.dispatch(onStampVisitEnd() as never);
+    await waitFor(() => expect(types).toContain('TASK_SET_STAMP_DATA'));
+    expect(types.filter((type) => /LOADING|STAMP_DATA/.test(type))).toEqual([
+      'TASK_SET_ON_LOADING_SUBMIT_STAMP',
+      'TASK_SET_ON_LOADING_STAMP',
+      'TASK_SET_ON_LOADING_SUBMIT_STAMP',
+      'TASK_SET_STAMP_DATA',
+      'TASK_SET_ON_LOADING_STAMP',
+    ]);
   });
 
   it('stays stopped without a notice when the report fails', async () => {

@@ -74,7 +74,9 @@ export function onStampVisitEnd(): AppThunk<Promise<void>> {
         const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
         dispatch(setModalVisitVisibility(true, text(reply.title), text(reply.message), isCatalogueVisit));
       }
-      await dispatch(setStampData());
+      // The programme reloads on its own: the report is done once it is sent off, so a new start is not
+      // refused while the programme is still on its way.
+      void dispatch(setStampData());
     } catch {
       // The service layer has shown its message; the visit stays stopped.
     } finally {

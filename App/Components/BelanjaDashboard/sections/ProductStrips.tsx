@@ -44,7 +44,6 @@ function StripTile({
         index={index}
         updated={updated}
         isBestSeller={isBestSeller}
-        accessibilityLabel={index}
       />
     </View>
   );

@@ -249,7 +249,11 @@ export const ProductCarouselCard = memo(function ProductCarouselCard(props: Prod
     item.availability !== 'out-of-stock' && !(edition === 'ZA' && model.setting.isStockManagement && !hasPrices);
   return (
     <View style={styles.card} testID={id}>
-      <View style={styles.pictureBox} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={[styles.pictureBox, styles.squareBox]}
+        onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+        testID="carouselPictureBox"
+      >
         <Pressable
           onPress={carouselOpens(item, model.setting, edition) ? model.onOpenDetail : undefined}
           {...makeTestId(`carouselPicture-${String(item.sku_id)}`)}
@@ -304,6 +308,9 @@ const styles = StyleSheet.create({
   },
   pictureBox: { height: 80, alignItems: 'center', justifyContent: 'center' },
   pictureBoxPH: { height: undefined, minHeight: 80 },
+  // The carousel card's box is as tall as its square: a fixed height would leave the square, whose side
+  // follows the card's width, overrunning the name below it on a wide window.
+  squareBox: { height: undefined },
   picture: { width: '100%', height: 70 },
   shade: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.25)', width: '100%', height: '100%' },
   bar: { marginTop: 6 },

@@ -29,7 +29,8 @@ export type CardEvent = [name: EventName, params: Record<string, unknown>];
 
 /** The analytics position of a card: its index + 1, and 1 without a usable index. */
 export function positionOf(index: unknown): number {
-  return typeof index === 'number' && Number.isFinite(index) ? index + 1 : 1;
+  // A position of 0 (an index of -1) counts as the first, like an index that is no number.
+  return typeof index === 'number' && Number.isFinite(index) && index + 1 !== 0 ? index + 1 : 1;
 }
 
 export function isRailCard(place: CardPlace): boolean {

@@ -125,6 +125,11 @@ describe('the carousel tile', () => {
     ],
     ['the product stock when the packaging has none', { prices: [{ packaging: 'dus', price: 1 }], stock: 0 }, 0],
     ['no figure at all', { prices: [{ packaging: 'dus', price: 1 }], stock: undefined }, null],
+    [
+      'a negative packaging figure over the product stock',
+      { prices: [{ packaging: 'dus', price: 1, stock_quantity: -2 }], stock: 4 },
+      -2,
+    ],
   ])('stock figure: %s', (_case, fields, figure) => {
     expect(carouselStockFigure(product(fields), 'dus')).toBe(figure);
   });
@@ -146,11 +151,11 @@ describe('the carousel tile', () => {
     ['no figure: never capped', 'ID', SM, { stock: undefined, prices: [{ packaging: 'dus', price: 1 }] }, 99999, false],
     ['stock management off', 'PH', OFF, { availability: '', stock: 0 }, 99999, false],
   ])('cap: %s', (_case, edition, setting, fields, cap, isReached) => {
-    expect(carouselCap(product(fields), 'dus', 1, setting, edition, false)).toEqual({ cap, isReached });
+    expect(carouselCap(product(fields), 'dus', 1, setting, edition)).toEqual({ cap, isReached });
   });
 
   it('typing 5 on a PH product that stock keeps out sends 0', () => {
-    const { cap } = carouselCap(product({ availability: '' }), 'dus', 0, perProduct, 'PH', false);
+    const { cap } = carouselCap(product({ availability: '' }), 'dus', 0, perProduct, 'PH');
     expect(carouselTyped('5', cap, perProduct)).toEqual({ shown: 0, send: 0 });
   });
 

@@ -159,13 +159,15 @@ export function carouselOpens(item: WsProduct, setting: InventorySetting, editio
  */
 export function carouselStockFigure(item: WsProduct, packaging: string): number | null {
   const own = Number(priceEntryOf(item, packaging)?.stock_quantity);
-  if (own > 0) return own;
+  // Only a packaging figure of 0 (or none) falls back to the product's; a negative one stands.
+  if (Number.isFinite(own) && own !== 0) return own;
   return isGiven(item.stock) && Number.isFinite(Number(item.stock)) ? Number(item.stock) : null;
 }
 
 /**
  * The carousel tile's cap while stock management is on. In PH, with stock kept per product, a product
- * left out of it is capped by its availability text alone.
+ * left out of it is capped by its availability text alone. A bundle's locked plus is no cap: a typed
+ * amount is still held at the stock only.
  */
 export function carouselCap(
   item: WsProduct,
@@ -173,9 +175,7 @@ export function carouselCap(
   amount: number,
   setting: InventorySetting,
   edition: string,
-  isLocked: boolean,
 ): TileCap {
-  if (isLocked) return { cap: 0, isReached: true };
   if (!setting.isStockManagement) return { cap: UNCAPPED, isReached: false };
   if (edition === 'PH' && setting.isStockManagementForEachProduct && !item.is_inventory_management_active) {
     return item.availability ? { cap: UNCAPPED, isReached: false } : { cap: 0, isReached: true };

@@ -444,7 +444,9 @@ export function dashboardCategoryName(state: RootState, categoryId: unknown): st
   const categories = state.belanjaDashboardReducer?.dashboard?.categories;
   for (const category of Array.isArray(categories) ? categories.filter(isRecord) : []) {
     if (category.id === categoryId) name = ucFirstAllWords(category.name);
-    for (const child of Array.isArray(category.childrens) ? category.childrens.filter(isRecord) : []) {
+    // Only a category marked as having children is searched below: a stale list under a leaf counts not.
+    const children = category.have_children && Array.isArray(category.childrens) ? category.childrens : [];
+    for (const child of children.filter(isRecord)) {
       if (child.id === categoryId) name = ucFirstAllWords(child.name);
     }
   }

@@ -138,7 +138,7 @@ export function useTileCard(kind: TileKind, inputs: TileInputs) {
   const cap: TileCap =
     kind === 'promo'
       ? promoCap(item, currentAmount ?? 0, setting, isLocked)
-      : carouselCap(item, packaging, currentAmount ?? 0, setting, config.country, isLocked);
+      : carouselCap(item, packaging, currentAmount ?? 0, setting, config.country);
 
   const onAdd = () => {
     dispatch((_d, getState) => {
