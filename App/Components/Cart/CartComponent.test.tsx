@@ -10,7 +10,6 @@ import { getCart, setReminderProductCart, storeCart, type WsCartItem } from 'App
 import { orderService } from 'App/Services/common/order';
 import { setCountry } from 'App/Services/storage';
 import { insertToCart } from 'App/Store/global/globalActions';
-import { translate } from 'App/I18n';
 import type { RootStackParamList } from 'App/Navigation/routes';
 import { renderScreen, type PreloadedState } from 'App/testing/renderScreen';
 
