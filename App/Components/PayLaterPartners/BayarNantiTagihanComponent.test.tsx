@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
-import { translate } from 'App/I18n';
+import { translate, installPack } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { RootStackParamList } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -16,6 +16,9 @@ import { createNavigationFake, renderScreen, type PreloadedState } from 'App/tes
 
 import type { PaylaterStatus } from './bayarNantiRules';
 import BayarNantiTagihanComponent from './BayarNantiTagihanComponent';
+
+// The screens' own texts, as the app ships them for the ID edition.
+beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Platform/linking', () => ({ linking: { canOpenURL: jest.fn(), openURL: jest.fn() } }));

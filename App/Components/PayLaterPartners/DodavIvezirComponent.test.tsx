@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { installPack } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import DodavIvezirComponent from './DodavIvezirComponent';
+
+// The screens' own texts, as the app ships them for the ID edition.
+beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from 'App/Config/config';
+import { installPack } from 'App/I18n';
 import { linking } from 'App/Platform/linking';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import BayarNantiComponent from './BayarNantiComponent';
+
+// The screens' own texts, as the app ships them for the ID edition.
+beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({

@@ -1,3 +1,4 @@
+import { installPack } from 'App/I18n';
 import {
   groupIdOf,
   isWhitelistedBy,
@@ -8,6 +9,9 @@ import {
   type StatusCard,
 } from './bayarNantiStatusRules';
 import type { PaylaterStatus } from './bayarNantiRules';
+
+// The screens' own texts, as the app ships them for the ID edition.
+beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
 
 const RUPIAH = { currencies: { symbol: 'Rp', decimal: 0, thousand_separator: '.', decimal_separator: ',' } };
 

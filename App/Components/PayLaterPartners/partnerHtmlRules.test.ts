@@ -1,4 +1,8 @@
+import { installPack } from 'App/I18n';
 import { asPartnerHtml, parsePartnerHtml, type HtmlRun } from './partnerHtmlRules';
+
+// The screens' own texts, as the app ships them for the ID edition.
+beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
 
 const plain = (text: string, extra: Partial<HtmlRun> = {}): HtmlRun => ({
   text,

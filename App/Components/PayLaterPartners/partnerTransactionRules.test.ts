@@ -1,3 +1,4 @@
+import { installPack } from 'App/I18n';
 import {
   answerOf,
   convertStyleToStyleProps,
@@ -11,6 +12,9 @@ import {
   shownTiles,
   tabKeyOf,
 } from './partnerTransactionRules';
+
+// The screens' own texts, as the app ships them for the ID edition.
+beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
 
 describe('the history', () => {
   it.each([

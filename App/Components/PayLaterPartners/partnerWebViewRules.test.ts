@@ -1,3 +1,4 @@
+import { installPack } from 'App/I18n';
 import {
   hostOf,
   isFromRegistrationHost,
@@ -5,6 +6,9 @@ import {
   partnerUrlRule,
   registrationOutcome,
 } from './partnerWebViewRules';
+
+// The screens' own texts, as the app ships them for the ID edition.
+beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
 
 describe('the partner web views address rule', () => {
   it.each([
