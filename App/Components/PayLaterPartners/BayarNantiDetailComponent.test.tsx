@@ -6,8 +6,8 @@ import { renderScreen } from 'App/testing/renderScreen';
 
 import BayarNantiDetailComponent from './BayarNantiDetailComponent';
 
-// The screens' own texts, as the app ships them for the ID edition.
-beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const LOAN = {
   transId: 'TRX-9',

@@ -17,6 +17,7 @@ import { ServerHtmlBody } from 'App/Components/Partials/ServerHtmlBody';
 import { ShimmerBlock } from 'App/Components/Partials/Shimmers';
 import { StepIndicator, type StepIndicatorStyles } from 'App/Components/Partials/StepIndicator';
 import { Colors } from 'App/Config/Colors';
+import { translate } from 'App/I18n';
 import { Modal } from 'App/Platform/modal';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
@@ -86,7 +87,7 @@ function Notice({ testID, onClose, children }: { testID: string; onClose: () => 
         <View style={styles.notice}>
           {children}
           <Pressable style={styles.okButton} onPress={onClose} testID={testID}>
-            <Text style={styles.okText}>OK</Text>
+            <Text style={styles.okText}>{translate('pay_later.ok')}</Text>
           </Pressable>
         </View>
       </View>
@@ -139,7 +140,9 @@ export function BayarNantiLayout(model: BayarNantiModel) {
   const registerButton = (record: UnknownRecord) =>
     state.isRegistered ? null : (
       <Pressable style={styles.redButton} onPress={() => model.openNik('MODAL_USAHA')} testID="buttonDaftar">
-        <Text style={styles.redButtonText}>{textOf(record.buttonText) || 'Daftar'}</Text>
+        <Text style={styles.redButtonText}>
+          {textOf(record.buttonText) || translate('pay_later.landing.register_short')}
+        </Text>
       </Pressable>
     );
 
@@ -221,7 +224,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
             {state.baseLoading ? (
               sectionShimmer
             ) : state.alasan.length > 0 ? (
-              <Section title={`Mengapa pilih ${name}?`}>
+              <Section title={translate('pay_later.landing.why', { name })}>
                 <Rows
                   rows={state.alasan}
                   title="reason_title"
@@ -234,7 +237,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
             {state.baseLoading ? (
               sectionShimmer
             ) : state.cara.length > 0 ? (
-              <Section title={`Cara Gunakan ${name}`}>
+              <Section title={translate('pay_later.landing.how', { name })}>
                 <StepIndicator
                   direction="vertical"
                   stepCount={state.cara.length}
@@ -252,7 +255,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
             {state.baseLoading ? (
               sectionShimmer
             ) : state.faq.length > 0 ? (
-              <Section title="Hal yang sering ditanyakan">
+              <Section title={translate('pay_later.landing.faq')}>
                 {state.faq.map((row, index) => (
                   <Pressable
                     key={index}
@@ -287,9 +290,11 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                   {state.urlLogo ? <Image source={{ uri: state.urlLogo }} style={styles.logo} /> : null}
                   <Text style={styles.bold}>{textOf(company.company_name)}</Text>
                 </View>
-                <Text style={styles.small}>{textOf(modalTemplate.informasi_general) || 'Belum ada deskripsi'}</Text>
+                <Text style={styles.small}>
+                  {textOf(modalTemplate.informasi_general) || translate('pay_later.landing.no_description')}
+                </Text>
                 <Pressable onPress={() => model.openDetail(modalTemplate)} testID="bayarNantiReadMore">
-                  <Text style={styles.link}>Baca Selengkapnya</Text>
+                  <Text style={styles.link}>{translate('pay_later.landing.read_more')}</Text>
                 </Pressable>
                 {registerButton(modalTemplate)}
               </View>
@@ -299,7 +304,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                   <View style={[styles.logo, styles.greyLogo]} />
                   <Text style={styles.bold}>{textOf(company.company_name)}</Text>
                 </View>
-                <Text style={styles.small}>Belum Tersedia</Text>
+                <Text style={styles.small}>{translate('pay_later.landing.not_available')}</Text>
               </View>
             ),
           )
@@ -309,26 +314,26 @@ export function BayarNantiLayout(model: BayarNantiModel) {
       {showBar ? (
         <View style={styles.bar}>
           <Pressable style={styles.redButton} onPress={() => model.openNik('ZIRIDU')} testID="buttonDaftar">
-            <Text style={styles.redButtonText}>Daftar Ziridu</Text>
+            <Text style={styles.redButtonText}>{translate('pay_later.landing.register', { name: 'Ziridu' })}</Text>
           </Pressable>
         </View>
       ) : null}
 
       {state.noFeatureModalUsahaVisible ? (
         <Notice testID="buttonOkFitur" onClose={() => model.close({ noFeatureModalUsahaVisible: false })}>
-          <Text style={styles.bold}>Maaf, fitur ini belum tersedia</Text>
-          <Text style={styles.small}>Nantikan fiturnya di daerahmu ya!</Text>
+          <Text style={styles.bold}>{translate('pay_later.landing.no_feature_title')}</Text>
+          <Text style={styles.small}>{translate('pay_later.landing.no_feature_text')}</Text>
         </Notice>
       ) : null}
       {state.noFeatureKURVisible ? (
         <Notice testID="buttonOkFitur" onClose={() => model.close({ noFeatureKURVisible: false })}>
-          <Text style={styles.small}>Sebelum menggunakan fitur ini, lakukan pendaftaran KUR di menu Misi ya!</Text>
+          <Text style={styles.small}>{translate('pay_later.landing.kur_first')}</Text>
         </Notice>
       ) : null}
       {state.isPendingVisible ? (
         <Notice testID="buttonIsPending" onClose={() => model.close({ isPendingVisible: false })}>
-          <Text style={styles.bold}>Pengajuan Anda masih dalam peninjauan.</Text>
-          <Text style={styles.small}>Pastikan Anda sudah termasuk kedalam Whitelist Zavuv Avove Ziridu.</Text>
+          <Text style={styles.bold}>{translate('pay_later.landing.pending_title')}</Text>
+          <Text style={styles.small}>{translate('pay_later.landing.pending_text')}</Text>
         </Notice>
       ) : null}
 
@@ -342,7 +347,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
           <View style={styles.dimBottom}>
             <View style={[styles.sheet, { width }]} testID="bayarNantiKetentuan">
               <View style={styles.sheetHead}>
-                <Text style={[styles.sectionTitle, styles.flex]}>Ketentuan Pemberian Pinjaman</Text>
+                <Text style={[styles.sectionTitle, styles.flex]}>{translate('pay_later.landing.terms_title')}</Text>
                 <Pressable onPress={() => model.close({ isVisibleKetentuan: false })} testID="bayarNantiKetentuanClose">
                   <MaterialIcons name="close" size={24} />
                 </Pressable>
@@ -368,7 +373,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                 onPress={() => void model.submitTerms()}
                 testID="bayarNantiLanjut"
               >
-                <Text style={styles.redButtonText}> Lanjut Daftar </Text>
+                <Text style={styles.redButtonText}>{translate('pay_later.landing.continue_register')}</Text>
               </Pressable>
             </View>
           </View>
@@ -392,14 +397,12 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                 >
                   <MaterialIcons name="close" size={24} color="#FFFFFF" />
                 </Pressable>
-                <Text style={styles.maaf}>Maaf</Text>
-                <Text style={styles.white}>Kamu belum bisa melakukan </Text>
-                <Text style={[styles.white, styles.bold]}>pendaftaran Zavuv Avove.</Text>
+                <Text style={styles.maaf}>{translate('pay_later.landing.sorry')}</Text>
+                <Text style={styles.white}>{translate('pay_later.landing.cannot_register_1')}</Text>
+                <Text style={[styles.white, styles.bold]}>{translate('pay_later.landing.cannot_register_2')}</Text>
               </View>
               <View style={styles.whiteBlock}>
-                <Text style={styles.sectionTitle}>
-                  Yuk ikuti tips dibawah ini untuk berpotensi mendapat fitur Zavuv Avove - Ziridu!
-                </Text>
+                <Text style={styles.sectionTitle}>{translate('pay_later.landing.tips_intro')}</Text>
                 <ScrollView style={styles.box}>
                   <Rows rows={state.tips} title="tips_title" body="tips_body" dot={24} onLinkPress={model.openLink} />
                 </ScrollView>
@@ -422,26 +425,26 @@ export function BayarNantiLayout(model: BayarNantiModel) {
               <ScrollView>
                 {registerButton({ buttonText: '' })}
                 <DetailList
-                  title={`Mengapa pilih ${textOf(state.detailItem.name)}?`}
+                  title={translate('pay_later.landing.why', { name: textOf(state.detailItem.name) })}
                   rows={recordsOf(state.detailItem.alasan_bergabung)}
                   head="reason_title"
                   body="reason_body"
-                  fallback="Alasan #"
+                  fallback={translate('pay_later.landing.reason')}
                 />
                 <DetailList
-                  title={`Cara Gunakan ${textOf(state.detailItem.name)}?`}
+                  title={translate('pay_later.landing.how_question', { name: textOf(state.detailItem.name) })}
                   rows={recordsOf(state.detailItem.cara_penggunaan)}
                   head="use_title"
                   body="use_body"
-                  fallback="Alasan #"
+                  fallback={translate('pay_later.landing.reason')}
                 />
                 <DetailQuestions
-                  title={`FAQ ${textOf(state.detailItem.name)}?`}
+                  title={translate('pay_later.landing.faq_of', { name: textOf(state.detailItem.name) })}
                   rows={recordsOf(state.detailItem.faq)}
                   onToggle={model.toggleDetailFaq}
                 />
                 <DetailList
-                  title="Tips & Trick"
+                  title={translate('pay_later.landing.tips')}
                   rows={recordsOf(state.detailItem.tips_trick)}
                   head="tips_title"
                   body="tips_body"
@@ -450,7 +453,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                 />
               </ScrollView>
               <Pressable onPress={() => model.openDetail(null)} testID="bayarNantiDetailClose">
-                <Text style={[styles.link, styles.center]}>Tutup</Text>
+                <Text style={[styles.link, styles.center]}>{translate('pay_later.landing.close')}</Text>
               </Pressable>
             </View>
           </View>
@@ -503,7 +506,9 @@ function DetailQuestions(props: { title: string; rows: UnknownRecord[]; onToggle
           testID={`bayarNantiDetailFaq-${index}`}
         >
           <View style={styles.faqHead}>
-            <Text style={[styles.bold, styles.flex]}>{textOf(row.question) || `Pertanyaan #${index + 1}`}</Text>
+            <Text style={[styles.bold, styles.flex]}>
+              {textOf(row.question) || translate('pay_later.landing.question', { number: index + 1 })}
+            </Text>
             <MaterialIcons name={row.show === true ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} />
           </View>
           {row.show === true ? <Text style={styles.small}>{textOf(row.answer)}</Text> : null}

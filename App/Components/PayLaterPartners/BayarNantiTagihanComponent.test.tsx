@@ -17,8 +17,8 @@ import { createNavigationFake, renderScreen, type PreloadedState } from 'App/tes
 import type { PaylaterStatus } from './bayarNantiRules';
 import BayarNantiTagihanComponent from './BayarNantiTagihanComponent';
 
-// The screens' own texts, as the app ships them for the ID edition.
-beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Platform/linking', () => ({ linking: { canOpenURL: jest.fn(), openURL: jest.fn() } }));

@@ -9,8 +9,8 @@ import { renderScreen } from 'App/testing/renderScreen';
 
 import DetailTransaksiPUComponent from './DetailTransaksiPUComponent';
 
-// The screens' own texts, as the app ships them for the ID edition.
-beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 

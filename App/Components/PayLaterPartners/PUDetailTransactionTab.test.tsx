@@ -5,8 +5,8 @@ import { ScrollView } from 'react-native';
 import type { PartnerDetailTab } from './partnerTransactionRules';
 import { PUDetailTransactionTab } from './PUDetailTransactionTab';
 
-// The screens' own texts, as the app ships them for the ID edition.
-beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const tab = (name: string): PartnerDetailTab => ({ name, type: 'standard', items: [] });
 

@@ -7,8 +7,8 @@ import { renderScreen } from 'App/testing/renderScreen';
 
 import RiwayatTransaksiPUComponent from './RiwayatTransaksiPUComponent';
 
-// The screens' own texts, as the app ships them for the ID edition.
-beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const { PARTNER_TYPES } = require('../../../fixtures/backend/data/partner');
 

@@ -12,8 +12,8 @@ import { renderScreen } from 'App/testing/renderScreen';
 import ZerodEdoziAdsComponent from './ZerodEdoziAdsComponent';
 import ZerodEdoziDeeplinkComponent from './ZerodEdoziDeeplinkComponent';
 
-// The screens' own texts, as the app ships them for the ID edition.
-beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 type Hear = (message: string) => void;
 const mockPage = { url: null as string | null, hear: (() => undefined) as Hear, scripts: [] as string[] };

@@ -11,8 +11,8 @@ import {
   templateSections,
 } from './bayarNantiRules';
 
-// The screens' own texts, as the app ships them for the ID edition.
-beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const LIVE_LOAN = { transId: 'T-1', activeLoan: 'yes', statusLoan: 'live', totalpl: 250000 };
 

@@ -10,8 +10,8 @@ import {
   toggledChoices,
 } from './daftarPartnerRules';
 
-// The screens' own texts, as the app ships them for the ID edition.
-beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 describe('the answer stored for a report', () => {
   it.each<[string, unknown, unknown, string | string[] | null]>([

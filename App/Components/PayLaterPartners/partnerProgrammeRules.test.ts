@@ -3,8 +3,8 @@ import type { PartnerListEntry } from 'App/Services/common/partner';
 
 import { hasInfoDetail, PARTNER_COLOURS, templateColour, typeTapOutcome } from './partnerProgrammeRules';
 
-// The screens' own texts, as the app ships them for the ID edition.
-beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const template = (id: number) => ({ id, name: `T${id}`, alias: `A${id}` });
 const partner = (alias: string, typeId: unknown, templates: unknown[] | null): PartnerListEntry => ({

@@ -13,8 +13,8 @@ import {
   tabKeyOf,
 } from './partnerTransactionRules';
 
-// The screens' own texts, as the app ships them for the ID edition.
-beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 describe('the history', () => {
   it.each([

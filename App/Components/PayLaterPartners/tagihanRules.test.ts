@@ -9,8 +9,8 @@ import {
   ziriduHistoryRow,
 } from './tagihanRules';
 
-// The screens' own texts, as the app ships them for the ID edition.
-beforeAll(() => installPack('id', require('../../../fixtures/backend/data/lang/id.json')));
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const NOW = new Date('2026-06-15T10:00:00Z');
 const paid = { statusPayment: 1, DueDate: '2026-05-01' };
