@@ -1,4 +1,4 @@
-import { installPack } from 'App/I18n';
+import { installPack, translate } from 'App/I18n';
 import {
   hostOf,
   isFromRegistrationHost,
@@ -53,7 +53,7 @@ describe('the registration callback', () => {
   });
 
   it('tells a failure in the lender words', () => {
-    expect(OUTCOME_MESSAGES[registrationOutcome('retailer:x')]).toBe('Registrasi gagal silakan coba lagi');
+    expect(translate(OUTCOME_MESSAGES[registrationOutcome('retailer:x')])).toBe('Registrasi gagal silakan coba lagi');
   });
 });
 
