@@ -178,7 +178,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
 
         <View style={styles.tabs}>
           <Text style={styles.sectionTitle} numberOfLines={1}>
-            Pilihan Produk Pinjaman
+            {translate('pay_later.landing.products')}
           </Text>
           <View style={styles.tabRow}>
             {LOAN_PRODUCTS.map((product, index) => {
