@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId, e2eTest, keepScreenshot, waitUntil } from './harness.mjs';
 import { BAYAR_NANTI, openBayarNanti } from './pages/bayarNanti.mjs';
-import { signIn } from './pages/login.mjs';
+import { signIn, signInToHome } from './pages/login.mjs';
 import {
   FACILITY_ZIRIDU,
   NEW_NIK,
@@ -88,3 +88,54 @@ e2eTest(
     await page.getByText('Daftar Ziridu').waitFor();
   },
 );
+
+/** What the JO fixture's lender template says, as the lender sends it. */
+const LENDER_TEMPLATE_JO = ['Enter your ID number and details.', 'Pay within 14 or 30 days.'];
+
+/** The landing's and the identity check's own words in the editions other than ID. */
+const NIK_TEXTS = {
+  JO: {
+    products: 'منتجات القروض',
+    register: null,
+    title: 'أدخل رقم NIK الخاص بك',
+    consent: /^بالمتابعة، فإنك توافق على الشروط والأحكام الخاصة بميزة Zavuv Avove في ORU Rado.*سياسة الخصوصية$/,
+    unticked: 'يرجى إدخال رقم NIK المكوّن من 16 رقمًا والموافقة على الشروط والأحكام',
+  },
+  PH: {
+    products: 'Loan Products',
+    register: 'Register for Ziridu',
+    title: 'Enter Your NIK',
+    consent:
+      /^By continuing, you agree to the terms and conditions of the Zavuv Avove feature on ORU Rado.*Privacy Policy$/,
+    unticked: 'Please enter your 16-digit NIK and accept the terms & conditions',
+  },
+};
+
+for (const [edition, texts] of Object.entries(NIK_TEXTS)) {
+  e2eTest(
+    `the ${edition} landing and identity check, with its consent text, read in the edition's language`,
+    // The JO fixture's lender template is written in English: the lender's own words, not the app's.
+    { edition, language: { allow: edition === 'JO' ? LENDER_TEMPLATE_JO : [] } },
+    async ({ page, baseUrl, backend }) => {
+      await page.clock.install();
+      // The home's tour is already seen, so that no coach mark covers the landing.
+      await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+      await openBayarNanti(page);
+      await page.getByText(texts.products).waitFor();
+      if (texts.register) await page.getByText(texts.register).click();
+      else {
+        // This retailer has no Ziridu bar: the Zevur Aredi partner's button opens the same form.
+        await byTestId(page, BAYAR_NANTI.tab(2)).click();
+        await byTestId(page, BAYAR_NANTI.partner).getByTestId(BAYAR_NANTI.register).click();
+      }
+      await byTestId(page, NIK_CHECK.form).waitFor();
+      await page.getByText(texts.title).waitFor();
+      await byTestId(page, NIK_CHECK.nik).fill(NEW_NIK);
+      await page.getByText(texts.consent).waitFor();
+      await keepScreenshot(page, `${edition}-bayar-nanti-nik-form`);
+      await byTestId(page, NIK_CHECK.next).click();
+      assert.equal(await nikMessage(page), texts.unticked);
+      assert.equal(backend.requestsTo(FACILITY_ZIRIDU).length, 0);
+    },
+  );
+}

@@ -23,8 +23,8 @@ e2eTest('the home tile opens the pay-later landing', {}, async ({ page, baseUrl,
   await byTestId(page, HOME_ID.screen).waitFor();
 });
 
-// The bills screen's texts are the lender's own in every edition, English words included.
-const LENDER_WORDS = { language: { allow: ['Powered by', 'Virtual Account Number sudah dicopy'] } };
+// The lender's brand line before its logo is the lender's own, English in every edition.
+const LENDER_WORDS = { language: { allow: ['Powered by'] } };
 
 e2eTest(
   'the running bill opens from the loan status and a virtual account is copied',
@@ -89,37 +89,69 @@ e2eTest(
     assert.equal(backend.requestsTo(HISTORY).length, 2);
   },
 );
-// The corner's texts are Indonesian in every edition, so the language check has nothing to hold here;
-// the amounts are the edition's own money.
-e2eTest(
-  "the JO bills read right to left in the edition's money",
-  { edition: 'JO', language: null },
-  async ({ page, baseUrl, backend }) => {
-    await signInToHome(page, { baseUrl, backend, edition: 'JO', stored: { coachmark: { isSetCoachmark: true } } });
-    await openStatusByAddress(page, baseUrl);
-    await keepScreenshot(page, 'paylater-status-JO');
-    await byTestId(page, PAYLATER_STATUS.open('ziridu')).click();
-    await byTestId(page, PAYLATER_BILLS.bill).waitFor();
-    // "Powered by" and the lender's logo read left to right, as the phrase does, in the mirrored screen.
-    const phrase = await byTestId(page, 'poweredBy').getByText('Powered by').boundingBox();
-    const logo = await byTestId(page, 'partnerLogo-Esta').boundingBox();
-    assert.ok(phrase && logo && phrase.x + phrase.width <= logo.x, 'the logo follows "Powered by" on its right');
-    await keepScreenshot(page, 'paylater-bill-JO');
-    await byTestId(page, PAYLATER_BILLS.pay).click();
-    await byTestId(page, PAYLATER_BILLS.methods).waitFor();
-    await keepScreenshot(page, 'paylater-payment-methods-JO');
+/** The loan status's and the bill's own words in the editions other than ID. */
+const EDITION_TEXTS = {
+  JO: {
+    title: 'حالة القرض',
+    inUse: 'قيد الاستخدام',
+    total: /^إجمالي الفاتورة: /,
+    awaiting: 'بانتظار الدفع',
+    fee: 'رسوم خدمة Esta',
+    contact: 'تواصل مع خدمة عملاء Esta.',
+    methods: 'اختر طريقة الدفع',
   },
-);
+  PH: {
+    title: 'Loan Status',
+    inUse: 'In Use',
+    total: /^Total Bill: /,
+    awaiting: 'Awaiting Payment',
+    fee: 'Esta Service Fee',
+    contact: 'Contact Esta customer service.',
+    methods: 'Choose Payment Method',
+  },
+};
+
+for (const [edition, texts] of Object.entries(EDITION_TEXTS)) {
+  e2eTest(
+    `the ${edition} loan status and bills read in the edition's language and money`,
+    { edition, ...LENDER_WORDS },
+    async ({ page, baseUrl, backend }) => {
+      await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
+      await openStatusByAddress(page, baseUrl);
+      const card = byTestId(page, PAYLATER_STATUS.card('ziridu'));
+      await card.getByText(texts.inUse).waitFor();
+      await card.getByText(texts.total).waitFor();
+      await card.getByText(texts.awaiting).waitFor();
+      await page.getByText(texts.title, { exact: true }).first().waitFor();
+      await keepScreenshot(page, `paylater-status-${edition}`);
+      await byTestId(page, PAYLATER_STATUS.open('ziridu')).click();
+      const bill = byTestId(page, PAYLATER_BILLS.bill);
+      await bill.getByText(texts.fee).waitFor();
+      await page.getByText(texts.contact).waitFor();
+      if (edition === 'JO') {
+        // "Powered by" and the lender's logo read left to right, as the phrase does, in the mirrored screen.
+        const phrase = await byTestId(page, 'poweredBy').getByText('Powered by').boundingBox();
+        const logo = await byTestId(page, 'partnerLogo-Esta').boundingBox();
+        assert.ok(phrase && logo && phrase.x + phrase.width <= logo.x, 'the logo follows "Powered by" on its right');
+      }
+      await keepScreenshot(page, `paylater-bill-${edition}`);
+      await byTestId(page, PAYLATER_BILLS.pay).click();
+      await byTestId(page, PAYLATER_BILLS.methods).getByText(texts.methods).waitFor();
+      await keepScreenshot(page, `paylater-payment-methods-${edition}`);
+    },
+  );
+}
 
 /**
  * Watches the page from its first script on and notes, as the loan status's bar title is first painted,
  * the colour of the bar behind it: the header picture may still be on its way then.
  */
-const watchBarAtFirstTitle = (page) =>
-  page.addInitScript(() => {
+const watchBarAtFirstTitle = (page, title) =>
+  page.addInitScript((statusTitle) => {
+    window.__statusTitle = statusTitle;
     const shownTitle = () =>
       [...document.querySelectorAll('[data-testid="navbarTitle"]')].find(
-        (node) => node.getClientRects().length > 0 && node.textContent === 'Status Pinjaman',
+        (node) => node.getClientRects().length > 0 && node.textContent === window.__statusTitle,
       );
     let seen = false;
     const look = () => {
@@ -133,16 +165,19 @@ const watchBarAtFirstTitle = (page) =>
       });
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
-  });
+  }, title);
 
-for (const edition of ['ID', 'JO', 'PH']) {
+/** The loan status's title in each edition's language. */
+const STATUS_TITLES = { ID: 'Status Pinjaman', JO: 'حالة القرض', PH: 'Loan Status' };
+
+for (const [edition, title] of Object.entries(STATUS_TITLES)) {
   e2eTest(
     `the loan status's bar title is white on red from its first frame in ${edition}`,
-    { edition, language: null },
+    { edition },
     async ({ page, baseUrl, backend }) => {
       if (edition === 'ID') await signInToHomeID(page, { baseUrl, backend });
       else await signInToHome(page, { baseUrl, backend, edition, stored: { coachmark: { isSetCoachmark: true } } });
-      await watchBarAtFirstTitle(page);
+      await watchBarAtFirstTitle(page, title);
       await openStatusByAddress(page, baseUrl);
       await waitUntil(() => page.evaluate(() => Boolean(window.__barAtFirstTitle)), { message: 'the bar title' });
       const colour = await page.evaluate(() => window.__barAtFirstTitle);
@@ -170,7 +205,7 @@ const watchStatusTops = (page, screenId) =>
 
 e2eTest(
   'the loan status is laid out once under the bar: nothing moves down when the bar arrives in JO',
-  { edition: 'JO', language: null },
+  { edition: 'JO' },
   async ({ page, baseUrl, backend }) => {
     await signInToHome(page, { baseUrl, backend, edition: 'JO', stored: { coachmark: { isSetCoachmark: true } } });
     await watchStatusTops(page, PAYLATER_STATUS.screen);

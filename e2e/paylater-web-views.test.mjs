@@ -31,21 +31,27 @@ e2eTest('the payment guide follows its own links inside the view', {}, async ({ 
   await keepScreenshot(page, 'paylater-payment-guide-ID');
 });
 
-// The corner's own texts are Indonesian in every edition.
-const DETAIL_TEXTS = [
-  'Detail Pinjaman',
-  'ID Transaksi',
-  'Tanggal Pesanan',
-  'Cicilan ke 1 dari 2',
-  'Cicilan ke 2 dari 2',
-  'Tanggal Pembayaran',
-  'Total Pembayaran',
-];
+/** The paid loan's own texts in each edition's language: the bar's title, the lines and an instalment's. */
+const DETAIL_TEXTS = {
+  ID: {
+    title: 'Detail Pinjaman',
+    transaction: 'ID Transaksi: TRX-88120',
+    second: 'Cicilan ke 2 dari 2',
+    total: 'Total Pembayaran',
+  },
+  JO: { title: 'تفاصيل القرض', transaction: 'رقم العملية: TRX-88120', second: 'القسط 2 من 2', total: 'إجمالي المدفوع' },
+  KH: {
+    title: 'ព័ត៌មានលម្អិតប្រាក់កម្ចី',
+    transaction: 'លេខសម្គាល់ប្រតិបត្តិការ៖ TRX-88120',
+    second: 'ការបង់រំលស់លើកទី 2 នៃ 2',
+    total: 'ការទូទាត់សរុប',
+  },
+};
 
-for (const edition of ['ID', 'JO', 'KH']) {
+for (const [edition, texts] of Object.entries(DETAIL_TEXTS)) {
   e2eTest(
     'a paid loan shows its instalments and total in the currency',
-    { edition, language: { allow: DETAIL_TEXTS } },
+    { edition },
     async ({ page, baseUrl, backend }) => {
       await signIn(page, { baseUrl, backend, edition, profileEdition: edition });
       const riwayat = {
@@ -56,10 +62,11 @@ for (const edition of ['ID', 'JO', 'KH']) {
       };
       await open(page, 'BayarNantiDetail', { riwayat, country: null });
       await byTestId(page, DETAIL).waitFor();
-      await page.getByText('ID Transaksi: TRX-88120').waitFor();
-      await page.getByText('Cicilan ke 2 dari 2').waitFor();
+      await page.getByText(texts.transaction).waitFor();
+      await page.getByText(texts.second).waitFor();
       assert.equal(await byTestId(page, 'bayarNantiDetailInstalment').count(), 2);
-      await page.getByText('Total Pembayaran').waitFor();
+      await page.getByText(texts.total).waitFor();
+      await page.getByText(texts.title, { exact: true }).first().waitFor();
       await keepScreenshot(page, `paylater-loan-detail-${edition}`);
     },
   );

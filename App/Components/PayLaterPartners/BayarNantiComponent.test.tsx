@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate } from 'App/I18n';
+import { translate, installPack } from 'App/I18n';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import BayarNantiComponent from './BayarNantiComponent';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({

@@ -1,9 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
+import { installPack } from 'App/I18n';
 import { setCountry } from 'App/Services/storage';
 import { renderScreen } from 'App/testing/renderScreen';
 
 import BayarNantiDetailComponent from './BayarNantiDetailComponent';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const LOAN = {
   transId: 'TRX-9',

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from 'App/Config/Colors';
+import { translate } from 'App/I18n';
 
 import type { LoanDetailCard } from './bayarNantiDetailRules';
 
@@ -25,11 +26,11 @@ export function BayarNantiDetailLayout({ card }: { card: LoanDetailCard }) {
         {card.instalments.map((instalment) => (
           <View key={instalment.label} style={styles.instalment} testID="bayarNantiDetailInstalment">
             <Row start={instalment.label} end={instalment.amount} />
-            <Row start="Tanggal Pembayaran" end={instalment.paidOn} />
+            <Row start={translate('pay_later.detail.payment_date')} end={instalment.paidOn} />
           </View>
         ))}
         <View style={styles.line} />
-        <Row start="Total Pembayaran" end={card.total} isBold />
+        <Row start={translate('pay_later.total_payment')} end={card.total} isBold />
       </View>
     </ScrollView>
   );

@@ -16,6 +16,7 @@ import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
 import { ServerHtmlBody } from 'App/Components/Partials/ServerHtmlBody';
 import { StepIndicator, type StepIndicatorStyles } from 'App/Components/Partials/StepIndicator';
 import { Colors } from 'App/Config/Colors';
+import { translate } from 'App/I18n';
 import { Modal } from 'App/Platform/modal';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import { isRecord, recordsOf, textOf, type UnknownRecord } from 'App/Services/records';
@@ -86,7 +87,7 @@ function Notice({ testID, onClose, children }: { testID: string; onClose: () => 
         <View style={styles.notice}>
           {children}
           <Pressable style={styles.okButton} onPress={onClose} testID={testID}>
-            <Text style={styles.okText}>OK</Text>
+            <Text style={styles.okText}>{translate('pay_later.ok')}</Text>
           </Pressable>
         </View>
       </View>
@@ -138,7 +139,9 @@ export function BayarNantiLayout(model: BayarNantiModel) {
   const registerButton = (record: UnknownRecord) =>
     state.isRegistered ? null : (
       <Pressable style={styles.redButton} onPress={() => model.openNik('MODAL_USAHA')} testID="buttonDaftar">
-        <Text style={styles.redButtonText}>{textOf(record.buttonText) || 'Daftar'}</Text>
+        <Text style={styles.redButtonText}>
+          {textOf(record.buttonText) || translate('pay_later.landing.register_short')}
+        </Text>
       </Pressable>
     );
 
@@ -174,7 +177,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
 
         <View style={styles.tabs}>
           <Text style={styles.sectionTitle} numberOfLines={1}>
-            Pilihan Produk Pinjaman
+            {translate('pay_later.landing.products')}
           </Text>
           <View style={styles.tabRow}>
             {LOAN_PRODUCTS.map((product, index) => {
@@ -220,7 +223,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
             {state.baseLoading ? (
               sectionShimmer
             ) : state.alasan.length > 0 ? (
-              <Section title={`Mengapa pilih ${name}?`}>
+              <Section title={translate('pay_later.landing.why', { name })}>
                 <Rows
                   rows={state.alasan}
                   title="reason_title"
@@ -233,7 +236,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
             {state.baseLoading ? (
               sectionShimmer
             ) : state.cara.length > 0 ? (
-              <Section title={`Cara Gunakan ${name}`}>
+              <Section title={translate('pay_later.landing.how', { name })}>
                 <StepIndicator
                   direction="vertical"
                   stepCount={state.cara.length}
@@ -251,7 +254,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
             {state.baseLoading ? (
               sectionShimmer
             ) : state.faq.length > 0 ? (
-              <Section title="Hal yang sering ditanyakan">
+              <Section title={translate('pay_later.landing.faq')}>
                 {state.faq.map((row, index) => (
                   <Pressable
                     key={index}
@@ -286,9 +289,11 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                   {state.urlLogo ? <Image source={{ uri: state.urlLogo }} style={styles.logo} /> : null}
                   <Text style={styles.bold}>{textOf(company.company_name)}</Text>
                 </View>
-                <Text style={styles.small}>{textOf(modalTemplate.informasi_general) || 'Belum ada deskripsi'}</Text>
+                <Text style={styles.small}>
+                  {textOf(modalTemplate.informasi_general) || translate('pay_later.landing.no_description')}
+                </Text>
                 <Pressable onPress={() => model.openDetail(modalTemplate)} testID="bayarNantiReadMore">
-                  <Text style={styles.link}>Baca Selengkapnya</Text>
+                  <Text style={styles.link}>{translate('pay_later.landing.read_more')}</Text>
                 </Pressable>
                 {registerButton(modalTemplate)}
               </View>
@@ -298,7 +303,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                   <View style={[styles.logo, styles.greyLogo]} />
                   <Text style={styles.bold}>{textOf(company.company_name)}</Text>
                 </View>
-                <Text style={styles.small}>Belum Tersedia</Text>
+                <Text style={styles.small}>{translate('pay_later.landing.not_available')}</Text>
               </View>
             ),
           )
@@ -308,26 +313,26 @@ export function BayarNantiLayout(model: BayarNantiModel) {
       {showBar ? (
         <View style={styles.bar}>
           <Pressable style={styles.redButton} onPress={() => model.openNik('ZIRIDU')} testID="buttonDaftar">
-            <Text style={styles.redButtonText}>Daftar Ziridu</Text>
+            <Text style={styles.redButtonText}>{translate('pay_later.landing.register', { name: 'Ziridu' })}</Text>
           </Pressable>
         </View>
       ) : null}
 
       {state.noFeatureModalUsahaVisible ? (
         <Notice testID="buttonOkFitur" onClose={() => model.close({ noFeatureModalUsahaVisible: false })}>
-          <Text style={styles.bold}>Maaf, fitur ini belum tersedia</Text>
-          <Text style={styles.small}>Nantikan fiturnya di daerahmu ya!</Text>
+          <Text style={styles.bold}>{translate('pay_later.landing.no_feature_title')}</Text>
+          <Text style={styles.small}>{translate('pay_later.landing.no_feature_text')}</Text>
         </Notice>
       ) : null}
       {state.noFeatureKURVisible ? (
         <Notice testID="buttonOkFitur" onClose={() => model.close({ noFeatureKURVisible: false })}>
-          <Text style={styles.small}>Sebelum menggunakan fitur ini, lakukan pendaftaran KUR di menu Misi ya!</Text>
+          <Text style={styles.small}>{translate('pay_later.landing.kur_first')}</Text>
         </Notice>
       ) : null}
       {state.isPendingVisible ? (
         <Notice testID="buttonIsPending" onClose={() => model.close({ isPendingVisible: false })}>
-          <Text style={styles.bold}>Pengajuan Anda masih dalam peninjauan.</Text>
-          <Text style={styles.small}>Pastikan Anda sudah termasuk kedalam Whitelist Zavuv Avove Ziridu.</Text>
+          <Text style={styles.bold}>{translate('pay_later.landing.pending_title')}</Text>
+          <Text style={styles.small}>{translate('pay_later.landing.pending_text')}</Text>
         </Notice>
       ) : null}
 
@@ -341,7 +346,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
           <View style={styles.dimBottom}>
             <View style={[styles.sheet, { width }]} testID="bayarNantiKetentuan">
               <View style={styles.sheetHead}>
-                <Text style={[styles.sectionTitle, styles.flex]}>Ketentuan Pemberian Pinjaman</Text>
+                <Text style={[styles.sectionTitle, styles.flex]}>{translate('pay_later.landing.terms_title')}</Text>
                 <Pressable onPress={() => model.close({ isVisibleKetentuan: false })} testID="bayarNantiKetentuanClose">
                   <MaterialIcons name="close" size={24} />
                 </Pressable>
@@ -367,7 +372,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                 onPress={() => void model.submitTerms()}
                 testID="bayarNantiLanjut"
               >
-                <Text style={styles.redButtonText}> Lanjut Daftar </Text>
+                <Text style={styles.redButtonText}>{translate('pay_later.landing.continue_register')}</Text>
               </Pressable>
             </View>
           </View>
@@ -391,14 +396,12 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                 >
                   <MaterialIcons name="close" size={24} color="#FFFFFF" />
                 </Pressable>
-                <Text style={styles.maaf}>Maaf</Text>
-                <Text style={styles.white}>Kamu belum bisa melakukan </Text>
-                <Text style={[styles.white, styles.bold]}>pendaftaran Zavuv Avove.</Text>
+                <Text style={styles.maaf}>{translate('pay_later.landing.sorry')}</Text>
+                <Text style={styles.white}>{translate('pay_later.landing.cannot_register_1')}</Text>
+                <Text style={[styles.white, styles.bold]}>{translate('pay_later.landing.cannot_register_2')}</Text>
               </View>
               <View style={styles.whiteBlock}>
-                <Text style={styles.sectionTitle}>
-                  Yuk ikuti tips dibawah ini untuk berpotensi mendapat fitur Zavuv Avove - Ziridu!
-                </Text>
+                <Text style={styles.sectionTitle}>{translate('pay_later.landing.tips_intro')}</Text>
                 <ScrollView style={styles.box}>
                   <Rows rows={state.tips} title="tips_title" body="tips_body" dot={24} onLinkPress={model.openLink} />
                 </ScrollView>
@@ -421,26 +424,26 @@ export function BayarNantiLayout(model: BayarNantiModel) {
               <ScrollView>
                 {registerButton({ buttonText: '' })}
                 <DetailList
-                  title={`Mengapa pilih ${textOf(state.selectedItem.name)}?`}
+                  title={translate('pay_later.landing.why', { name: textOf(state.selectedItem.name) })}
                   rows={recordsOf(state.selectedItem.alasan_bergabung)}
                   head="reason_title"
                   body="reason_body"
-                  fallback="Alasan #"
+                  fallback={translate('pay_later.landing.reason')}
                 />
                 <DetailList
-                  title={`Cara Gunakan ${textOf(state.selectedItem.name)}?`}
+                  title={translate('pay_later.landing.how_question', { name: textOf(state.selectedItem.name) })}
                   rows={recordsOf(state.selectedItem.cara_penggunaan)}
                   head="use_title"
                   body="use_body"
-                  fallback="Alasan #"
+                  fallback={translate('pay_later.landing.reason')}
                 />
                 <DetailQuestions
-                  title={`FAQ ${textOf(state.selectedItem.name)}?`}
+                  title={translate('pay_later.landing.faq_of', { name: textOf(state.selectedItem.name) })}
                   rows={recordsOf(state.selectedItem.faq)}
                   onToggle={model.toggleDetailFaq}
                 />
                 <DetailList
-                  title="Tips & Trick"
+                  title={translate('pay_later.landing.tips')}
                   rows={recordsOf(state.selectedItem.tips_trick)}
                   head="tips_title"
                   body="tips_body"
@@ -449,7 +452,7 @@ export function BayarNantiLayout(model: BayarNantiModel) {
                 />
               </ScrollView>
               <Pressable onPress={() => model.openDetail(null)} testID="bayarNantiDetailClose">
-                <Text style={[styles.link, styles.center]}>Tutup</Text>
+                <Text style={[styles.link, styles.center]}>{translate('pay_later.landing.close')}</Text>
               </Pressable>
             </View>
           </View>
@@ -502,7 +505,9 @@ function DetailQuestions(props: { title: string; rows: UnknownRecord[]; onToggle
           testID={`bayarNantiDetailFaq-${index}`}
         >
           <View style={styles.faqHead}>
-            <Text style={[styles.bold, styles.flex]}>{textOf(row.question) || `Pertanyaan #${index + 1}`}</Text>
+            <Text style={[styles.bold, styles.flex]}>
+              {textOf(row.question) || translate('pay_later.landing.question', { number: index + 1 })}
+            </Text>
             <MaterialIcons name={row.show === true ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} />
           </View>
           {row.show === true ? <Text style={styles.small}>{textOf(row.answer)}</Text> : null}

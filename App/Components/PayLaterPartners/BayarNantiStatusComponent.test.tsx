@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from 'App/Config/config';
-import { translate } from 'App/I18n';
+import { translate, installPack } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { RootStackParamList } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -9,6 +9,9 @@ import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import BayarNantiStatusComponent from './BayarNantiStatusComponent';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 
 import { config } from 'App/Config/config';
 import { pointing } from 'App/Config/direction';
+import { translate } from 'App/I18n';
 import { RefreshControl } from 'App/Platform/refreshControl';
 import type { DecimalSettings } from 'App/Services/decimal';
 
@@ -73,12 +74,12 @@ function StatusCardView({ product, status, country, onOpen, onLoan }: CardProps)
       )}
       {card.extra === 'loan' ? (
         <Pressable style={styles.loanButton} onPress={onLoan} testID="buttonTentukanJumlah" accessibilityRole="button">
-          <Text style={styles.loanButtonText}>Tentukan Jumlah</Text>
+          <Text style={styles.loanButtonText}>{translate('pay_later.set_amount')}</Text>
         </Pressable>
       ) : null}
       {card.extra === 'noLoan' ? (
         <View style={styles.noLoan}>
-          <Text style={styles.noLoanText}>Tidak bisa mengajukan pinjaman </Text>
+          <Text style={styles.noLoanText}>{translate('pay_later.status.cannot_apply')}</Text>
         </View>
       ) : null}
     </View>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
-import { translate } from 'App/I18n';
+import { translate, installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { RootStackParamList } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -16,6 +16,9 @@ import { createNavigationFake, renderScreen, type PreloadedState } from 'App/tes
 
 import type { PaylaterStatus } from './bayarNantiRules';
 import BayarNantiTagihanComponent from './BayarNantiTagihanComponent';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Platform/linking', () => ({ linking: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
@@ -307,5 +310,58 @@ describe('in the right-to-left edition', () => {
     const arrows = within(screen.getByTestId('history-0')).UNSAFE_getAllByProps({ size: 20 });
     expect(arrows.map((arrow) => arrow.props.name)).toContain('chevron-left');
     expect(arrows.map((arrow) => arrow.props.name)).not.toContain('chevron-right');
+  });
+});
+
+describe("the bill in each edition's language", () => {
+  const useLocale = (locale: string) => {
+    installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
+    setCurrentLocale(locale);
+  };
+  afterEach(() => useLocale('id'));
+
+  it.each([
+    [
+      'id',
+      [
+        'Tagihan Kamu',
+        'Riwayat',
+        'Menunggu Pembayaran',
+        'Biaya Layanan Amartha',
+        'Kode Pesanan: INV/1',
+        'Bayar Sekarang',
+      ],
+      'Kamu tidak punya riwayat pinjaman',
+    ],
+    [
+      'ar_JO',
+      ['فواتيرك', 'السجل', 'بانتظار الدفع', 'رسوم خدمة Amartha', 'رمز الطلب: INV/1', 'ادفع الآن'],
+      'ليس لديك سجل قروض',
+    ],
+    [
+      'km',
+      [
+        'វិក្កយបត្ររបស់អ្នក',
+        'ប្រវត្តិ',
+        'កំពុងរង់ចាំការទូទាត់',
+        'ថ្លៃសេវា Amartha',
+        'លេខកូដការបញ្ជាទិញ៖ INV/1',
+        'បង់ឥឡូវនេះ',
+      ],
+      'អ្នកមិនមានប្រវត្តិប្រាក់កម្ចីទេ',
+    ],
+    [
+      'en-ph',
+      ['Your Bills', 'History', 'Awaiting Payment', 'Amartha Service Fee', 'Order Code: INV/1', 'Pay Now'],
+      'You have no loan history',
+    ],
+  ])('%s: the tabs, the running bill and the empty history', async (locale, billTexts, noHistory) => {
+    useLocale(locale);
+    backend.override({ match: HISTORY, status: 500, body: { message: 'x' }, times: 1 });
+    open(ZIRIDU_BILL);
+    await backend.settled();
+    for (const text of billTexts) expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tagihanTab-1'));
+    expect(screen.getByText(noHistory)).toBeTruthy();
   });
 });

@@ -64,7 +64,7 @@ function Line({ label, value, color = DARK, bold, info }: LineProps) {
 type LineProps = { label: string; value: string; color?: string; bold?: boolean; info?: () => void };
 
 function Banner() {
-  return <Text style={styles.banner}>Menunggu Pembayaran</Text>;
+  return <Text style={styles.banner}>{translate('pay_later.awaiting_payment')}</Text>;
 }
 
 function PayButton({ active, onPress }: { active: boolean; onPress: () => void }) {
@@ -76,7 +76,7 @@ function PayButton({ active, onPress }: { active: boolean; onPress: () => void }
       testID={active ? 'buttonBayarSekarang' : 'buttonBayarSekarangGrey'}
       accessibilityRole="button"
     >
-      <Text style={styles.payButtonText}>Bayar Sekarang</Text>
+      <Text style={styles.payButtonText}>{translate('pay_later.bills.pay_now')}</Text>
     </Pressable>
   );
 }
@@ -87,13 +87,18 @@ function ZiriduBill({ model }: { model: BayarNantiTagihanModel }) {
   return (
     <>
       <Banner />
-      <Line label="Subtotal Tagihan" value={money(status.orderAmount)} />
-      <Line label={`Biaya Layanan ${partner}`} value={`+ ${money(status.services)}`} />
+      <Line label={translate('pay_later.bills.subtotal')} value={money(status.orderAmount)} />
+      <Line label={translate('pay_later.bills.service_fee_of', { partner })} value={`+ ${money(status.services)}`} />
       {showsLateFee(status.lateFee) ? (
-        <Line label="Biaya Keterlambatan" value={`+ ${money(status.lateFee)}`} color={RED} info={model.openInfo} />
+        <Line
+          label={translate('pay_later.bills.late_fee')}
+          value={`+ ${money(status.lateFee)}`}
+          color={RED}
+          info={model.openInfo}
+        />
       ) : null}
-      <Line label="Total Tagihan" value={money(status.totalpl)} bold />
-      <Line label="Jatuh Tempo" value={longDate(status.dueDate)} />
+      <Line label={translate('pay_later.bills.total_bill')} value={money(status.totalpl)} bold />
+      <Line label={translate('pay_later.bills.due_date')} value={longDate(status.dueDate)} />
       <PayButton active onPress={model.openMetode} />
     </>
   );
@@ -114,25 +119,34 @@ function Instalments({ model }: { model: BayarNantiTagihanModel }) {
           <View key={index} testID={`instalment-${index + 1}`}>
             {look.banner ? <Banner /> : null}
             <Line
-              label={`Cicilan ke ${index + 1} dari ${list.length}`}
+              label={translate('pay_later.instalment', { index: index + 1, count: list.length })}
               value={money(row.loanPrincipal)}
               color={color}
             />
-            <Line label="Biaya Layanan" value={`+ ${money(row.loanInterest)}`} color={color} />
+            <Line
+              label={translate('pay_later.bills.service_fee')}
+              value={`+ ${money(row.loanInterest)}`}
+              color={color}
+            />
             {showsLateFee(row.lateFee) ? (
               <Line
-                label="Biaya Keterlambatan"
+                label={translate('pay_later.bills.late_fee')}
                 value={`+ ${money(row.lateFee)}`}
                 color={look.text === 'dark' ? RED : MUTED}
                 info={model.openInfo}
               />
             ) : null}
-            <Line label="Total Tagihan" value={money(row.loanInstallment)} color={color} bold />
-            <Line label="Jatuh Tempo" value={longDate(row.DueDate)} color={color} />
+            <Line
+              label={translate('pay_later.bills.total_bill')}
+              value={money(row.loanInstallment)}
+              color={color}
+              bold
+            />
+            <Line label={translate('pay_later.bills.due_date')} value={longDate(row.DueDate)} color={color} />
             {isPaid ? (
               <View style={styles.paid}>
                 <MaterialIcons name="check-circle" size={18} color="#24DB91" />
-                <Text style={styles.paidText}>Pembayaran Berhasil</Text>
+                <Text style={styles.paidText}>{translate('pay_later.bills.paid')}</Text>
               </View>
             ) : null}
             {look.button !== 'none' ? <PayButton active={look.button === 'active'} onPress={model.openMetode} /> : null}
@@ -148,16 +162,16 @@ function NoBill({ title, loan, model }: { title: string; loan: boolean; model: B
   return (
     <View style={styles.noBill} testID="noBill">
       <Image source={NO_LOAN_PICTURE} style={styles.noBillPicture} testID="noBillPicture" />
-      <Text style={styles.noBillTitle}>{`Kamu tidak punya ${title}`}</Text>
+      <Text style={styles.noBillTitle}>{title}</Text>
       {loan ? (
         <>
-          <Text style={styles.noBillText}>Gunakan pinjaman modal untuk meningkatkan</Text>
-          <Text style={styles.noBillText}>kualitas dan kenyamanan tokomu.</Text>
+          <Text style={styles.noBillText}>{translate('pay_later.bills.loan_hint_1')}</Text>
+          <Text style={styles.noBillText}>{translate('pay_later.bills.loan_hint_2')}</Text>
         </>
       ) : (
         <>
-          <Text style={styles.noBillText}>Saat kamu belanja di ORU Rado dengan pojok</Text>
-          <Text style={styles.noBillText}>modal, tagihanmu akan muncul disini.</Text>
+          <Text style={styles.noBillText}>{translate('pay_later.bills.shop_hint_1')}</Text>
+          <Text style={styles.noBillText}>{translate('pay_later.bills.shop_hint_2')}</Text>
         </>
       )}
       <Pressable
@@ -166,7 +180,7 @@ function NoBill({ title, loan, model }: { title: string; loan: boolean; model: B
         testID={loan ? 'buttonTentukanJumlah' : 'buttonYukBelanja'}
         accessibilityRole="button"
       >
-        <Text style={styles.payButtonText}>{loan ? 'Tentukan Jumlah' : 'Yuk Belanja'}</Text>
+        <Text style={styles.payButtonText}>{translate(loan ? 'pay_later.set_amount' : 'pay_later.bills.shop')}</Text>
       </Pressable>
     </View>
   );
@@ -175,22 +189,24 @@ function NoBill({ title, loan, model }: { title: string; loan: boolean; model: B
 function BillTab({ model }: { model: BayarNantiTagihanModel }) {
   const { status, type, partner } = model;
   if (textOf(status.statusLoan).toLowerCase() !== 'live') {
-    return <NoBill title="pinjaman berjalan" loan={type === 'modal'} model={model} />;
+    return <NoBill title={translate('pay_later.bills.no_running_loan')} loan={type === 'modal'} model={model} />;
   }
   const invoice = textOf(status.invoiceNumber);
   return (
     <>
       <View style={styles.card} testID="billCard">
-        <Text style={styles.small}>{`ID Transaksi: ${textOf(status.transId)}`}</Text>
-        {invoice !== '' ? <Text style={styles.small}>{`Kode Pesanan: ${invoice}`}</Text> : null}
+        <Text style={styles.small}>{translate('pay_later.transaction_id', { id: textOf(status.transId) })}</Text>
+        {invoice !== '' ? (
+          <Text style={styles.small}>{translate('pay_later.bills.order_code', { code: invoice })}</Text>
+        ) : null}
         <View style={styles.separator} />
         {type === 'ziridu' ? <ZiriduBill model={model} /> : <Instalments model={model} />}
       </View>
       <Pressable style={styles.question} onPress={model.contactPartner} testID="contactPartner">
         <Image source={WHATSAPP_MARK} style={styles.whatsappMark} testID="whatsappMark" />
         <View style={styles.questionText}>
-          <Text style={styles.small}>Ada pertanyaan lebih lanjut?</Text>
-          <Text style={styles.redText}>{`Hubungi customer service ${partner}.`}</Text>
+          <Text style={styles.small}>{translate('pay_later.bills.questions')}</Text>
+          <Text style={styles.redText}>{translate('pay_later.bills.contact', { partner })}</Text>
         </View>
       </Pressable>
       {/* A Latin phrase and the lender's mark: it reads left to right in every edition. */}
@@ -211,7 +227,7 @@ function BillTab({ model }: { model: BayarNantiTagihanModel }) {
 function HistoryTab({ model }: { model: BayarNantiTagihanModel }) {
   const { state, type } = model;
   const rows = state.riwayat ?? [];
-  if (rows.length === 0) return <NoBill title="riwayat pinjaman" loan={false} model={model} />;
+  if (rows.length === 0) return <NoBill title={translate('pay_later.bills.no_history')} loan={false} model={model} />;
   return (
     <>
       {rows.map((entry: UnknownRecord, index) => {
@@ -219,11 +235,13 @@ function HistoryTab({ model }: { model: BayarNantiTagihanModel }) {
           const row = ziriduHistoryRow(entry, (amount) => moneyOf(amount, state.country));
           return (
             <View key={index} style={styles.card} testID={`history-${index}`}>
-              <Text style={styles.small}>{`ID Transaksi: ${row.transId}`}</Text>
-              {row.invoice !== '' ? <Text style={styles.small}>{`Kode Pesanan: ${row.invoice}`}</Text> : null}
+              <Text style={styles.small}>{translate('pay_later.transaction_id', { id: row.transId })}</Text>
+              {row.invoice !== '' ? (
+                <Text style={styles.small}>{translate('pay_later.bills.order_code', { code: row.invoice })}</Text>
+              ) : null}
               <View style={styles.separator} />
-              <Line label="Total Pembayaran" value={row.total} bold />
-              <Line label="Tanggal Pesanan" value={longDate(row.date)} />
+              <Line label={translate('pay_later.total_payment')} value={row.total} bold />
+              <Line label={translate('pay_later.bills.order_date')} value={longDate(row.date)} />
             </View>
           );
         }
@@ -235,11 +253,13 @@ function HistoryTab({ model }: { model: BayarNantiTagihanModel }) {
             testID={`history-${index}`}
             accessibilityRole="button"
           >
-            <Text style={styles.small}>{`ID Transaksi: ${textOf(entry.transId)}`}</Text>
-            <Text style={styles.small}>{`Tanggal Pesanan: ${longDate(entry.fundingDate)}`}</Text>
+            <Text style={styles.small}>{translate('pay_later.transaction_id', { id: textOf(entry.transId) })}</Text>
+            <Text style={styles.small}>
+              {translate('pay_later.order_date_of', { date: longDate(entry.fundingDate) })}
+            </Text>
             <View style={styles.separator} />
             <View style={styles.line}>
-              <Text style={[styles.lineText, styles.bold]}>Total Pembayaran</Text>
+              <Text style={[styles.lineText, styles.bold]}>{translate('pay_later.total_payment')}</Text>
               <View style={styles.lineLabel}>
                 <Text style={[styles.lineText, styles.bold]}>{formatCount(wholeNumber(entry.loanAmount))}</Text>
                 <MaterialIcons name={pointing('chevron-right', config.country)} size={20} color={DARK} />
@@ -277,16 +297,18 @@ function PaymentMethods({ model }: { model: BayarNantiTagihanModel }) {
   const accounts = recordsOf(status.va);
   return (
     <Sheet visible={state.isModalMetode} onClose={model.closeMetode} testID="paymentMethods">
-      <Text style={styles.small}>Total Pembayaran</Text>
+      <Text style={styles.small}>{translate('pay_later.total_payment')}</Text>
       <Text style={styles.total}>{moneyOf(wholeNumber(status.totalpl), state.country)}</Text>
-      <Text style={[styles.lineText, styles.bold]}>Pilih Metode Pembayaran</Text>
+      <Text style={[styles.lineText, styles.bold]}>{translate('pay_later.bills.choose_method')}</Text>
       {accounts.map((account, index) => (
         <View key={index}>
           <View style={styles.separator} />
           <View style={styles.vaRow}>
             <BankLogo bankName={account.bankName} />
             <View style={styles.questionText}>
-              <Text style={[styles.lineText, styles.bold]}>{`Virtual Account - ${textOf(account.bankName)}`}</Text>
+              <Text style={[styles.lineText, styles.bold]}>
+                {translate('pay_later.bills.virtual_account', { bank: textOf(account.bankName) })}
+              </Text>
               <Text style={styles.lineText} testID={`vaNumber-${index}`}>
                 {textOf(account.vaNumber)}
               </Text>
@@ -299,9 +321,9 @@ function PaymentMethods({ model }: { model: BayarNantiTagihanModel }) {
       ))}
       {accounts.length > 0 ? <View style={styles.separator} /> : null}
       <Text style={styles.small}>
-        Informasi lebih lengkap mengenai cara pembayaran dapat{' '}
+        {translate('pay_later.bills.guide_text')}{' '}
         <Text style={styles.redText} onPress={model.openGuide} testID="guideLink">
-          klik disini
+          {translate('pay_later.bills.guide_link')}
         </Text>
       </Text>
     </Sheet>
@@ -311,14 +333,14 @@ function PaymentMethods({ model }: { model: BayarNantiTagihanModel }) {
 function LateFeeInfo({ model }: { model: BayarNantiTagihanModel }) {
   return (
     <Sheet visible={model.state.isModalInfo} testID="lateFeeModal">
-      <Text style={styles.modalTitle}>Biaya Keterlambatan</Text>
+      <Text style={styles.modalTitle}>{translate('pay_later.bills.late_fee')}</Text>
       <Text style={styles.lineText}>
-        {' Jika kamu telat melakukan pembayaran, akan dikenakan denda'}
+        {translate('pay_later.bills.late_fee_text_1')}
         <Text style={styles.bold}> 0.1%</Text>
-        {' per hari dihitung sejak tanggal jatuh tempo.'}
+        {translate('pay_later.bills.late_fee_text_2')}
       </Text>
       <Pressable style={styles.payButton} onPress={model.closeInfo} testID="buttonOkTerlambat">
-        <Text style={styles.payButtonText}>OK</Text>
+        <Text style={styles.payButtonText}>{translate('pay_later.ok')}</Text>
       </Pressable>
     </Sheet>
   );
@@ -355,7 +377,7 @@ function SuspendedWholesaler({ model }: { model: BayarNantiTagihanModel }) {
 
 export function BayarNantiTagihanLayout(model: BayarNantiTagihanModel) {
   const { state } = model;
-  const tabs = ['Tagihan Kamu', 'Riwayat'] as const;
+  const tabs = [translate('pay_later.bills.tab_bills'), translate('pay_later.bills.tab_history')];
   return (
     <View style={styles.screen} testID="bayarNantiTagihanScreen">
       <View style={styles.tabs}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate } from 'App/I18n';
+import { translate, installPack } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { linking } from 'App/Platform/linking';
@@ -9,6 +9,9 @@ import type { UnknownRecord } from 'App/Services/records';
 import { renderScreen, type PreloadedState } from 'App/testing/renderScreen';
 
 import DashboardPartnerComponent from './DashboardPartnerComponent';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({

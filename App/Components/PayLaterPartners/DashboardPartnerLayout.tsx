@@ -82,7 +82,7 @@ function ShafwahStatus({ view, icon }: { view: DashboardPartnerView; icon: strin
       <View style={styles.row}>
         {icon ? <LoadableImage source={{ uri: icon }} style={styles.infoIcon} resizeMode="contain" /> : null}
         <Text style={styles.statusWord} {...makeTestId('statusShafwahTitle')}>
-          Status
+          {translate('partner_corner.status')}
         </Text>
         <Text style={[styles.statusText, { color: status.color }]} {...makeTestId('statusShafwah')}>
           {status.textKey ? translate(status.textKey) : ''}
@@ -247,14 +247,14 @@ export function DashboardPartnerLayout(view: DashboardPartnerView) {
       <Modal transparent visible={view.showIsNotJava} animationType="fade" onRequestClose={view.closeNotJava}>
         <View style={styles.dim}>
           <View style={[styles.notice, { width: width - 80 }]} {...makeTestId('modalNotJava')}>
-            <Text style={styles.noticeTitle}>Maaf</Text>
+            <Text style={styles.noticeTitle}>{translate('partner_corner.sorry')}</Text>
             <Text style={styles.noticeText}>{translate('dodav_ivezir.partner_dashboard.shafwah_java_only')}</Text>
             <Pressable
               style={[styles.button, styles.okButton]}
               onPress={view.closeNotJava}
               {...makeTestId('buttonOkModal')}
             >
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={styles.buttonText}>{translate('partner_corner.ok')}</Text>
             </Pressable>
           </View>
         </View>

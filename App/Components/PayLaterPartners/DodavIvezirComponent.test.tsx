@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import DodavIvezirComponent from './DodavIvezirComponent';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({
@@ -159,5 +163,40 @@ describe('the partner programme home', () => {
     const { store, backKey } = await open(scene);
     expect(backKey()).toBe(false);
     expect(store.getState().submissionReducer.currentSceneStamp === scene).toBe(stillTimed);
+  });
+});
+
+describe("the partner programme home in each edition's language", () => {
+  const useLocale = (locale: string) => {
+    installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
+    setCurrentLocale(locale);
+  };
+  afterEach(() => useLocale('id'));
+
+  it.each([
+    ['id', 'Terjadi kesalahan server.', 'Gagal memuat halaman ini.'],
+    ['ar_JO', 'حدث خطأ في الخادم.', 'تعذّر تحميل هذه الصفحة.'],
+    ['km', 'មានបញ្ហាម៉ាស៊ីនមេ។', 'មិនអាចផ្ទុកទំព័រនេះបានទេ។'],
+    ['en-ph', 'A server error occurred.', "This page couldn't be loaded."],
+  ])('%s: a failed first load says so', async (locale, title, text) => {
+    useLocale(locale);
+    backend.override({ match: DASHBOARD, status: 500 });
+    await open();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['ar_JO', 'النموذج غير متوفر بعد'],
+    ['en-ph', "The template isn't available yet"],
+  ])('%s: a partner without a template is told so', async (locale, message) => {
+    useLocale(locale);
+    backend.override({
+      match: `${PROGRAMME}/partner-types/3/partners`,
+      body: { status: 'success', data: [{ partner_alias: 'anteraja', partner_type: { id: 3 }, template: [] }] },
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('partnerType-3'));
+    expect(alerts).toHaveBeenCalledWith(null, message, [{ text: expect.any(String) }]);
   });
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { PagingCarousel } from 'App/Components/Partials/PagingCarousel';
+import { translate } from 'App/I18n';
 import type { PartnerType } from 'App/Services/common/partner';
 import { textOf } from 'App/Services/records';
 
@@ -15,7 +16,7 @@ const TURN_MS = 10000;
 function TypeMenu({ menu, onTypePress }: Pick<DodavIvezirModel, 'menu' | 'onTypePress'>) {
   return (
     <View style={styles.section} testID="partnerTypeMenu">
-      <Text style={styles.sectionTitle}>Partner Pilihan VLM</Text>
+      <Text style={styles.sectionTitle}>{translate('partner_corner.picks')}</Text>
       <View style={styles.menu}>
         {menu.map((type: PartnerType, index) => (
           <Pressable
@@ -68,8 +69,8 @@ export function DodavIvezirLayout(model: DodavIvezirModel) {
   if (!welcome) {
     return (
       <View style={[styles.screen, styles.errorBox]} testID="dodavIvezirScreen">
-        <Text style={styles.errorTitle}>Terjadi kesalahan server.</Text>
-        <Text style={styles.errorText}>Gagal memuat halaman ini.</Text>
+        <Text style={styles.errorTitle}>{translate('partner_corner.server_error')}</Text>
+        <Text style={styles.errorText}>{translate('partner_corner.page_failed')}</Text>
       </View>
     );
   }
@@ -135,7 +136,7 @@ export function DodavIvezirLayout(model: DodavIvezirModel) {
         <TypeMenu menu={menu} onTypePress={model.onTypePress} />
 
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>Kisah Sukses VLM</Text>
+          <Text style={styles.sectionTitle}>{translate('partner_corner.success_stories')}</Text>
         </View>
         <View style={{ width, height: 220 }} testID="kisahSukses">
           <PagingCarousel
@@ -160,7 +161,7 @@ export function DodavIvezirLayout(model: DodavIvezirModel) {
 
       <View style={styles.historyBar}>
         <Pressable style={styles.historyButton} onPress={model.onHistoryPress} testID="buttonDaftar">
-          <Text style={styles.historyText}>Lihat Riwayat Transaksi</Text>
+          <Text style={styles.historyText}>{translate('partner_corner.see_history')}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from 'App/Config/config';
+import { installPack, setCurrentLocale } from 'App/I18n';
 import { linking } from 'App/Platform/linking';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import BayarNantiComponent from './BayarNantiComponent';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({
@@ -98,5 +102,60 @@ describe("the landing's register buttons", () => {
     const host = new URL(config.privacy_policy_url).origin;
     expect(openURL).toHaveBeenCalledWith(`${host}/indonesia/id/traders/`);
     openURL.mockRestore();
+  });
+});
+
+describe("the identity check in each edition's language", () => {
+  const useLocale = (locale: string) => {
+    installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
+    setCurrentLocale(locale);
+  };
+  afterEach(() => useLocale('id'));
+
+  it.each([
+    [
+      'id',
+      'Daftar Ziridu',
+      'Masukkan NIK Anda',
+      /^Dengan melanjutkan, Anda setuju dengan syarat dan ketentuan dari fitur Zavuv Avove di ORU Rado .* berlaku: Kebijakan Privasi$/,
+      'Lanjut',
+      'Mohon masukkan NIK 16 digit dan setujui syarat & ketentuan',
+    ],
+    [
+      'ar_JO',
+      'سجّل في Ziridu',
+      'أدخل رقم NIK الخاص بك',
+      /^بالمتابعة، فإنك توافق على الشروط والأحكام الخاصة بميزة Zavuv Avove .* سياسة الخصوصية$/,
+      'متابعة',
+      'يرجى إدخال رقم NIK المكوّن من 16 رقمًا والموافقة على الشروط والأحكام',
+    ],
+    [
+      'km',
+      'ចុះឈ្មោះ Ziridu',
+      'បញ្ចូល NIK របស់អ្នក',
+      /^តាមរយៈការបន្ត អ្នកយល់ព្រមនឹងលក្ខខណ្ឌ នៃមុខងារ Zavuv Avove .* គោលការណ៍ឯកជនភាព$/,
+      'បន្ត',
+      'សូមបញ្ចូល NIK ១៦ ខ្ទង់ ហើយយល់ព្រមនឹងលក្ខខណ្ឌ',
+    ],
+    [
+      'en-ph',
+      'Register for Ziridu',
+      'Enter Your NIK',
+      /^By continuing, you agree to the terms and conditions of the Zavuv Avove feature .* Privacy Policy$/,
+      'Continue',
+      'Please enter your 16-digit NIK and accept the terms & conditions',
+    ],
+  ])('%s: the form, its consent text and its message', async (locale, register, title, consent, next, message) => {
+    useLocale(locale);
+    open();
+    await screen.findByText(register);
+    await backend.settled();
+    fireEvent.press(screen.getByTestId('buttonDaftar'));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(consent)).toBeTruthy();
+    expect(screen.getByText(next)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('nikInput'), '3201');
+    await act(async () => fireEvent.press(screen.getByTestId('nikLanjut')));
+    expect(screen.getByText(message)).toBeTruthy();
   });
 });

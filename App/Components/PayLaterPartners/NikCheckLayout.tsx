@@ -12,6 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { translate } from 'App/I18n';
 import { checkbox } from 'App/Platform/checkbox';
 import { datePicker } from 'App/Platform/datePicker';
 import { Modal } from 'App/Platform/modal';
@@ -59,8 +60,8 @@ export function NikCheckLayout(model: NikCheckModel) {
           <View style={styles.dimBottom}>
             <View style={[styles.sheet, { width, maxHeight: height * 0.9 }]} testID="nikForm">
               <ScrollView keyboardShouldPersistTaps="handled">
-                <Text style={styles.title}>Masukkan NIK Anda</Text>
-                <Text style={styles.hint}>Masukkan 16 angka NIK (Nomor Induk Kependudukan) Anda</Text>
+                <Text style={styles.title}>{translate('pay_later.nik.title')}</Text>
+                <Text style={styles.hint}>{translate('pay_later.nik.hint')}</Text>
                 <View style={styles.field}>
                   {/* No length cap on the raw text: a pasted NIK with blanks would lose digits. */}
                   <FormInput
@@ -69,7 +70,7 @@ export function NikCheckLayout(model: NikCheckModel) {
                     value={state.nik}
                     onChangeText={model.onNikChange}
                     keyboardType="numeric"
-                    placeholder="Masukkan NIK"
+                    placeholder={translate('pay_later.nik.placeholder')}
                   />
                   {state.nik.length === NIK_LENGTH ? (
                     <Text style={styles.tick} testID="nikComplete">
@@ -84,13 +85,13 @@ export function NikCheckLayout(model: NikCheckModel) {
                       id="nikNama"
                       value={state.nama}
                       onChangeText={model.onNamaChange}
-                      placeholder="Nama Lengkap"
+                      placeholder={translate('pay_later.nik.full_name')}
                     />
                     <FormInput
                       id="nikTempatLahir"
                       value={state.tempatLahir}
                       onChangeText={model.onTempatLahirChange}
-                      placeholder="Tempat Lahir"
+                      placeholder={translate('pay_later.nik.birth_place')}
                     />
                     <Pressable
                       style={[styles.field, styles.dateField]}
@@ -99,7 +100,7 @@ export function NikCheckLayout(model: NikCheckModel) {
                       accessibilityRole="button"
                     >
                       <Text style={[styles.flex, state.tanggalLahir ? styles.value : styles.placeholder]}>
-                        {state.tanggalLahir || 'Tanggal Lahir (DD/MM/YYYY)'}
+                        {state.tanggalLahir || translate('pay_later.nik.birth_date')}
                       </Text>
                       <MaterialIcons name="calendar-today" size={20} color={GREY} />
                     </Pressable>
@@ -108,7 +109,7 @@ export function NikCheckLayout(model: NikCheckModel) {
                       value={state.noPonsel}
                       onChangeText={model.onPonselChange}
                       keyboardType="phone-pad"
-                      placeholder="Nomor Ponsel (+628xxxxxxxxxx)"
+                      placeholder={translate('pay_later.nik.phone')}
                     />
                   </>
                 ) : (
@@ -119,14 +120,14 @@ export function NikCheckLayout(model: NikCheckModel) {
                       color={state.isAgree ? RED : GREY}
                       style={styles.box}
                       testID="nikAgree"
-                      accessibilityLabel="syarat dan ketentuan"
+                      accessibilityLabel={translate('pay_later.nik.consent_terms')}
                     />
                     <Text style={[styles.flex, styles.small]}>
-                      Dengan melanjutkan, Anda setuju dengan <Text style={styles.terms}>syarat dan ketentuan</Text> dari
-                      fitur Zavuv Avove di ORU Rado dan data pribadi Anda akan diproses sesuai dengan pemberitahuan
-                      privasi yang berlaku:{' '}
+                      {translate('pay_later.nik.consent_1')}
+                      <Text style={styles.terms}>{translate('pay_later.nik.consent_terms')}</Text>
+                      {translate('pay_later.nik.consent_2')}{' '}
                       <Text style={styles.privacy} onPress={model.openPrivacy} testID="nikPrivacy">
-                        Kebijakan Privasi
+                        {translate('pay_later.nik.privacy')}
                       </Text>
                     </Text>
                   </View>
@@ -134,10 +135,10 @@ export function NikCheckLayout(model: NikCheckModel) {
 
                 <View style={styles.buttons}>
                   <Pressable style={[styles.button, styles.outline]} onPress={model.close} testID="nikBatal">
-                    <Text style={styles.outlineText}>Batal</Text>
+                    <Text style={styles.outlineText}>{translate('pay_later.nik.cancel')}</Text>
                   </Pressable>
                   <Pressable style={[styles.button, styles.filled]} onPress={model.submit} testID="nikLanjut">
-                    <Text style={styles.filledText}>Lanjut</Text>
+                    <Text style={styles.filledText}>{translate('pay_later.nik.continue')}</Text>
                   </Pressable>
                 </View>
               </ScrollView>

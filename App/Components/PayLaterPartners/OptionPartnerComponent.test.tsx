@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { installPack } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { appLauncher } from 'App/Platform/appLauncher';
@@ -7,6 +8,9 @@ import type { PartnerListEntry } from 'App/Services/common/partner';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
 
 import OptionPartnerComponent from './OptionPartnerComponent';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({

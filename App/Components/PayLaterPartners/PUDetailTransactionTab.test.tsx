@@ -1,8 +1,12 @@
+import { installPack } from 'App/I18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { PartnerDetailTab } from './partnerTransactionRules';
 import { PUDetailTransactionTab } from './PUDetailTransactionTab';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const tab = (name: string): PartnerDetailTab => ({ name, type: 'standard', items: [] });
 

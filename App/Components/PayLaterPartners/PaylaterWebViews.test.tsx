@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { translate } from 'App/I18n';
+import { translate, installPack } from 'App/I18n';
 import { navigate, popTo } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import type { AlertButton } from 'App/Platform/alert/types';
@@ -12,6 +12,9 @@ import BayarNantiModalComponent from './BayarNantiModalComponent';
 import PaylaterPaymentGuideComponent from './PaylaterPaymentGuideComponent';
 import PaylaterRegistrationComponent from './PaylaterRegistrationComponent';
 import { ADDRESS_DELAY_MS } from './usePartnerWebView';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 jest.mock('App/Platform/alert/callAlert', () => ({ callAlert: jest.fn() }));
 jest.mock('App/Navigation/NavigationService', () => ({

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { installPack } from 'App/I18n';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { analyticsEventRecorder } from 'App/Platform/analyticsEvent';
 import { linking } from 'App/Platform/linking';
@@ -10,6 +11,9 @@ import { renderScreen } from 'App/testing/renderScreen';
 
 import ZerodEdoziAdsComponent from './ZerodEdoziAdsComponent';
 import ZerodEdoziDeeplinkComponent from './ZerodEdoziDeeplinkComponent';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 type Hear = (message: string) => void;
 const mockPage = { url: null as string | null, hear: (() => undefined) as Hear, scripts: [] as string[] };

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 import { Colors } from 'App/Config/Colors';
 import { config } from 'App/Config/config';
 import { createTestId } from 'App/Config/testIds';
+import { translate } from 'App/I18n';
 
 import type { ZerodEdoziDeeplinkProps } from './useZerodEdoziDeeplink';
 import { ZerodEdoziWebView } from './ZerodEdoziWebView';
@@ -56,7 +57,7 @@ export function ZerodEdoziDeeplinkLayout({
           <Logo />
           <Text style={styles.message}>{failedText}</Text>
           <TouchableOpacity {...createTestId('zerodEdoziRetry')} onPress={handleRetry} style={styles.retry}>
-            <Text style={styles.retryText}>Coba Lagi</Text>
+            <Text style={styles.retryText}>{translate('partner_corner.retry')}</Text>
           </TouchableOpacity>
         </View>
       );

@@ -1,6 +1,10 @@
+import { installPack } from 'App/I18n';
 import dayjs from 'dayjs';
 
 import { loanDetailCard, moneySettingsOf } from './bayarNantiDetailRules';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const RUPIAH = { currencies: { symbol: 'Rp', decimal: 0, thousand_separator: '.', decimal_separator: ',' } };
 const TODAY = dayjs('2026-12-30T09:00:00');

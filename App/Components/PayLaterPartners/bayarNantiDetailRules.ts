@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { translate } from 'App/I18n';
 import type { DecimalSettings } from 'App/Services/decimal';
 import { decimal } from 'App/Services/decimal';
 import { isRecord, numberOf, recordsOf, textOf } from 'App/Services/records';
@@ -50,10 +51,12 @@ export function loanDetailCard(loan: unknown, settings: DecimalSettings | null, 
   const money = (value: unknown) => (settings ? decimal(wholeAmount(value), settings, true) : '-');
   const instalments = recordsOf(record.LoanPaymentDetail);
   return {
-    transaction: `ID Transaksi: ${textOf(record.transId)}`,
-    orderedOn: `Tanggal Pesanan: ${dayText(record.fundingDate) ?? today.format('DD MMMM YYYY')}`,
+    transaction: translate('pay_later.transaction_id', { id: textOf(record.transId) }),
+    orderedOn: translate('pay_later.order_date_of', {
+      date: dayText(record.fundingDate) ?? today.format('DD MMMM YYYY'),
+    }),
     instalments: instalments.map((instalment, index) => ({
-      label: `Cicilan ke ${index + 1} dari ${instalments.length}`,
+      label: translate('pay_later.instalment', { index: index + 1, count: instalments.length }),
       amount: money(instalment.totalBillAmount),
       paidOn: dayText(instalment.paymentDate) ?? '-',
     })),

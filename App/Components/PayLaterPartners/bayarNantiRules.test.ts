@@ -1,3 +1,4 @@
+import { installPack } from 'App/I18n';
 import {
   asParagraph,
   bannersOf,
@@ -9,6 +10,9 @@ import {
   statusFromReply,
   templateSections,
 } from './bayarNantiRules';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const LIVE_LOAN = { transId: 'T-1', activeLoan: 'yes', statusLoan: 'live', totalpl: 250000 };
 

@@ -1,3 +1,4 @@
+import { installPack, setCurrentLocale } from 'App/I18n';
 import {
   groupIdOf,
   isWhitelistedBy,
@@ -8,6 +9,9 @@ import {
   type StatusCard,
 } from './bayarNantiStatusRules';
 import type { PaylaterStatus } from './bayarNantiRules';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const RUPIAH = { currencies: { symbol: 'Rp', decimal: 0, thousand_separator: '.', decimal_separator: ',' } };
 
@@ -107,6 +111,52 @@ describe('the status card', () => {
     expect(card({ statusLoan: 'live', orderAmount: '1', totalpl: '5' }, 'ziridu', null).body[0]).toBe(
       'Total Tagihan: -',
     );
+  });
+});
+
+/** Makes a fixture pack the texts' language. */
+function useLocale(locale: string): void {
+  installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
+  setCurrentLocale(locale);
+}
+
+describe("the status card in each edition's language", () => {
+  afterAll(() => useLocale('id'));
+  const DINAR = { currencies: { symbol: 'JOD', decimal: 3, thousand_separator: ',', decimal_separator: '.' } };
+  const live = { statusLoan: 'live', orderAmount: '1', totalpl: '1500', dueDate: '' };
+  it.each([
+    [
+      'id',
+      'Sedang Digunakan',
+      'Total Tagihan: JOD 1,500.000',
+      'Jatuh Tempo: -',
+      'Menunggu Pembayaran',
+      'Pendaftaran Ditolak',
+    ],
+    [
+      'ar_JO',
+      'قيد الاستخدام',
+      'إجمالي الفاتورة: JOD 1,500.000',
+      'تاريخ الاستحقاق: -',
+      'بانتظار الدفع',
+      'تم رفض التسجيل',
+    ],
+    [
+      'km',
+      'កំពុងប្រើប្រាស់',
+      'វិក្កយបត្រសរុប៖ JOD 1,500.000',
+      'ថ្ងៃផុតកំណត់៖ -',
+      'កំពុងរង់ចាំការទូទាត់',
+      'ការចុះឈ្មោះត្រូវបានបដិសេធ',
+    ],
+    ['en-ph', 'In Use', 'Total Bill: JOD 1,500.000', 'Due Date: -', 'Awaiting Payment', 'Registration Rejected'],
+  ])('%s: a running bill and a refused registration', (locale, badge, total, due, chip, refused) => {
+    useLocale(locale);
+    const running = statusCard(live, 'ziridu', DINAR);
+    expect(running.badge?.text).toBe(badge);
+    expect(running.body).toEqual([total, due]);
+    expect(running.chip?.text).toBe(chip);
+    expect(statusCard({ statusLoan: 'reject' }, 'ziridu', DINAR).chip?.text).toBe(refused);
   });
 });
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { translate } from 'App/I18n';
 import { decimal, type DecimalSettings } from 'App/Services/decimal';
 import { isRecord, textOf } from 'App/Services/records';
 
@@ -66,7 +67,7 @@ const GREY = '#AAAAAA';
 /** The card of a product's status by its loan word (any case); amounts and dates come formatted. */
 export function statusCard(status: PaylaterStatus, product: CardProduct, country: DecimalSettings | null): StatusCard {
   const word = textOf(status.statusLoan).toLowerCase();
-  const limit = `Kredit Tersedia: ${moneyOf(wholeNumber(status.pagu), country)}`;
+  const limit = translate('pay_later.status.available_credit', { amount: moneyOf(wholeNumber(status.pagu), country) });
   const isModal = product === 'modal';
   const card = (partial: Partial<StatusCard>): StatusCard => ({
     badge: null,
@@ -78,36 +79,47 @@ export function statusCard(status: PaylaterStatus, product: CardProduct, country
   });
   switch (word) {
     case 'pending':
-      return card({ body: [limit], chip: { text: 'Dalam Peninjauan (H+7 s/d H+14)', tone: 'grey' }, arrow: false });
+      return card({
+        body: [limit],
+        chip: { text: translate('pay_later.status.in_review'), tone: 'grey' },
+        arrow: false,
+      });
     case 'approve':
-      return card({ badge: { text: 'Aktif', colour: GREEN }, body: [limit], extra: isModal ? 'loan' : null });
+      return card({
+        badge: { text: translate('pay_later.status.active'), colour: GREEN },
+        body: [limit],
+        extra: isModal ? 'loan' : null,
+      });
     case 'waiting':
       return isModal
         ? card({
-            body: [`Pengajuan Pinjaman: ${moneyOf(wholeNumber(status.pagu), country)}`],
-            chip: { text: 'Menunggu Verifikasi (Estimasi 5 hari kerja)', tone: 'grey' },
+            body: [translate('pay_later.status.loan_applied', { amount: moneyOf(wholeNumber(status.pagu), country) })],
+            chip: { text: translate('pay_later.status.awaiting_verification'), tone: 'grey' },
           })
-        : card({ body: ['Menunggu Konfirmasi'] });
+        : card({ body: [translate('pay_later.status.awaiting_confirmation')] });
     case 'live':
     case 'active': {
       const total = textOf(status.orderAmount) !== '' ? wholeNumber(status.totalpl) : 0;
       return card({
-        badge: { text: 'Sedang Digunakan', colour: RED },
-        body: [`Total Tagihan: ${moneyOf(total, country)}`, `Jatuh Tempo: ${longDate(status.dueDate)}`],
-        chip: { text: 'Menunggu Pembayaran', tone: 'amber' },
+        badge: { text: translate('pay_later.status.in_use'), colour: RED },
+        body: [
+          translate('pay_later.status.total_bill', { amount: moneyOf(total, country) }),
+          translate('pay_later.status.due_date', { date: longDate(status.dueDate) }),
+        ],
+        chip: { text: translate('pay_later.awaiting_payment'), tone: 'amber' },
       });
     }
     case 'reject':
       return card({
         // A refused registration has no credit: 0 in the edition's own money.
-        body: [`Kredit Tersedia: ${moneyOf(0, country)}`],
-        chip: { text: 'Pendaftaran Ditolak', tone: 'red' },
+        body: [translate('pay_later.status.available_credit', { amount: moneyOf(0, country) })],
+        chip: { text: translate('pay_later.status.rejected'), tone: 'red' },
         arrow: false,
       });
     case 'inactive':
       return card({
-        badge: { text: 'Tidak Aktif', colour: GREY },
-        body: ['Kredit Tersedia: -'],
+        badge: { text: translate('pay_later.status.inactive'), colour: GREY },
+        body: [translate('pay_later.status.available_credit', { amount: '-' })],
         extra: isModal ? 'noLoan' : null,
       });
     default:

@@ -1,3 +1,4 @@
+import { installPack } from 'App/I18n';
 import {
   daftarPartnerView,
   defaultAnswerOf,
@@ -8,6 +9,9 @@ import {
   storedDate,
   toggledChoices,
 } from './daftarPartnerRules';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 describe('the answer stored for a report', () => {
   it.each<[string, unknown, unknown, string | string[] | null]>([

@@ -1,4 +1,8 @@
+import { installPack } from 'App/I18n';
 import { cacheModeOf, partnerPageDecision, refreshesShafwahStatus } from './iFramePartnerRules';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 describe('the partner pages cache', () => {
   it.each([

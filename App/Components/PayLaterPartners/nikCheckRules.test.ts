@@ -19,7 +19,11 @@ import {
   type NikFlow,
   type PersonalData,
 } from './nikCheckRules';
+import { installPack } from 'App/I18n';
 import type { BankRayaFacilityReply } from 'App/Services/common/order';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const NIK = '3201010101900002';
 

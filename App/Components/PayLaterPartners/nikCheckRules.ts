@@ -1,3 +1,4 @@
+import { translate } from 'App/I18n';
 import type {
   BankRayaFacilityReply,
   BankRayaWhitelistReply,
@@ -17,23 +18,55 @@ export type NikMessage = { text: string; ms?: number };
 
 const message = (text: string, ms?: number): NikMessage => (ms === undefined ? { text } : { text, ms });
 
+/**
+ * The messages of the check, in the edition's language: each is read when it is shown, so it follows
+ * the texts installed by then.
+ */
 export const NIK_MESSAGES = {
-  badFormat: message('Maaf, format KTP anda tidak sesuai ketentuan', 3000),
-  needNikAndConsent: message('Mohon masukkan NIK 16 digit dan setujui syarat & ketentuan', 2000),
-  activating: message('Status belum aktivasi. Sedang memproses pendaftaran...'),
-  activationWhitelistFailed: 'Gagal mendaftarkan whitelist.',
-  activationFailed: message('Terjadi kesalahan koneksi. Silakan coba lagi.', 3000),
+  get badFormat() {
+    return message(translate('pay_later.nik.bad_format'), 3000);
+  },
+  get needNikAndConsent() {
+    return message(translate('pay_later.nik.need_nik_and_consent'), 2000);
+  },
+  get activating() {
+    return message(translate('pay_later.nik.activating'));
+  },
+  get activationWhitelistFailed() {
+    return translate('pay_later.nik.activation_whitelist_failed');
+  },
+  get activationFailed() {
+    return message(translate('pay_later.nik.activation_failed'), 3000);
+  },
   /** When the bank names a used NIK without saying more. */
-  nikUsed: 'NIK sudah terdaftar.',
-  serviceUnavailable: 'Layanan sedang tidak tersedia. Silakan coba lagi nanti.',
-  notProcessed: message('Gagal memproses permintaan. Silakan coba lagi.', 2000),
-  networkFailed: message('Terjadi kesalahan jaringan. Silakan coba lagi.', 3000),
-  fillEverything: message('Mohon isi semua field sebelum melanjutkan.', 2500),
-  nikSixteen: message('Mohon masukkan NIK dengan 16 digit angka.', 2500),
-  whitelistUnavailable: 'Layanan sedang tidak tersedia. Silakan coba nanti.',
-  whitelistFailed: message('Gagal mendaftarkan ke whitelist.', 2000),
-  serverFailed: message('Terjadi kesalahan koneksi ke server. Silakan coba lagi.', 3000),
-} as const;
+  get nikUsed() {
+    return translate('pay_later.nik.nik_used');
+  },
+  get serviceUnavailable() {
+    return translate('pay_later.nik.service_unavailable');
+  },
+  get notProcessed() {
+    return message(translate('pay_later.nik.not_processed'), 2000);
+  },
+  get networkFailed() {
+    return message(translate('pay_later.nik.network_failed'), 3000);
+  },
+  get fillEverything() {
+    return message(translate('pay_later.nik.fill_everything'), 2500);
+  },
+  get nikSixteen() {
+    return message(translate('pay_later.nik.nik_sixteen'), 2500);
+  },
+  get whitelistUnavailable() {
+    return translate('pay_later.nik.whitelist_unavailable');
+  },
+  get whitelistFailed() {
+    return message(translate('pay_later.nik.whitelist_failed'), 2000);
+  },
+  get serverFailed() {
+    return message(translate('pay_later.nik.server_failed'), 3000);
+  },
+};
 
 /** The NIK as typed: its digits only, at most sixteen. */
 export const nikDigits = (typed: string): string => typed.replace(/\D/g, '').slice(0, NIK_LENGTH);

@@ -1,3 +1,4 @@
+import { installPack } from 'App/I18n';
 import {
   eligibilityOf,
   howToInColumns,
@@ -12,6 +13,9 @@ import {
   signUpTap,
   templateBanners,
 } from './partnerDashboardRules';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 describe('the sign-up path by exact partner name', () => {
   it.each([

@@ -1,4 +1,8 @@
+import { installPack } from 'App/I18n';
 import { asPartnerHtml, parsePartnerHtml, type HtmlRun } from './partnerHtmlRules';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const plain = (text: string, extra: Partial<HtmlRun> = {}): HtmlRun => ({
   text,

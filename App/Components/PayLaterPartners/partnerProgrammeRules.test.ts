@@ -1,6 +1,10 @@
+import { installPack } from 'App/I18n';
 import type { PartnerListEntry } from 'App/Services/common/partner';
 
 import { hasInfoDetail, PARTNER_COLOURS, templateColour, typeTapOutcome } from './partnerProgrammeRules';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const template = (id: number) => ({ id, name: `T${id}`, alias: `A${id}` });
 const partner = (alias: string, typeId: unknown, templates: unknown[] | null): PartnerListEntry => ({

@@ -1,3 +1,4 @@
+import { installPack } from 'App/I18n';
 import {
   answerOf,
   convertStyleToStyleProps,
@@ -11,6 +12,9 @@ import {
   shownTiles,
   tabKeyOf,
 } from './partnerTransactionRules';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 describe('the history', () => {
   it.each([

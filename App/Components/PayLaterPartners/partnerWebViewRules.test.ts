@@ -1,3 +1,4 @@
+import { installPack, translate } from 'App/I18n';
 import {
   hostOf,
   isFromRegistrationHost,
@@ -5,6 +6,9 @@ import {
   partnerUrlRule,
   registrationOutcome,
 } from './partnerWebViewRules';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 describe('the partner web views address rule', () => {
   it.each([
@@ -49,7 +53,7 @@ describe('the registration callback', () => {
   });
 
   it('tells a failure in the lender words', () => {
-    expect(OUTCOME_MESSAGES[registrationOutcome('retailer:x')]).toBe('Registrasi gagal silakan coba lagi');
+    expect(translate(OUTCOME_MESSAGES[registrationOutcome('retailer:x')])).toBe('Registrasi gagal silakan coba lagi');
   });
 });
 

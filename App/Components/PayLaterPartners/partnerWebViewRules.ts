@@ -38,10 +38,11 @@ export function registrationOutcome(url: string): RegistrationOutcome {
   return 'failed';
 }
 
+/** The keys of what the retailer is told of each outcome, in the edition's language. */
 export const OUTCOME_MESSAGES: Record<RegistrationOutcome, string> = {
-  success: 'Submission has been processed successfully',
-  expired: 'Halaman Registrasi kadaluwarsa silakan ulangi kembali',
-  failed: 'Registrasi gagal silakan coba lagi',
+  success: 'partner_corner.registration_done',
+  expired: 'partner_corner.registration_expired',
+  failed: 'partner_corner.registration_failed',
 };
 
 const AUTHORITY = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#]*)/;

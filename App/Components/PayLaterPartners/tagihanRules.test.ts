@@ -1,3 +1,4 @@
+import { installPack } from 'App/I18n';
 import {
   bankIconOf,
   instalmentLook,
@@ -7,6 +8,9 @@ import {
   whatsappNumber,
   ziriduHistoryRow,
 } from './tagihanRules';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 const NOW = new Date('2026-06-15T10:00:00Z');
 const paid = { statusPayment: 1, DueDate: '2026-05-01' };

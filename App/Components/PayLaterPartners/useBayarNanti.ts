@@ -154,7 +154,7 @@ export function useBayarNanti(route: ScreenRoute<'BayarNanti'>) {
       } catch (failure) {
         if (!live.current) return;
         if (failureStatus(failure) === 503) {
-          callAlert(null, 'Service Temporarily Unavailable', [
+          callAlert(null, translate('pay_later.landing.unavailable'), [
             { text: translate('global.button.ok'), onPress: () => navigation?.goBack() },
           ]);
         } else {

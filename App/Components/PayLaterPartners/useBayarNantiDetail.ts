@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 
+import { translate } from 'App/I18n';
 import type { ScreenRoute } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { getCountry } from 'App/Services/storage';
@@ -13,7 +14,7 @@ export function useBayarNantiDetail(route: ScreenRoute<'BayarNantiDetail'> | und
   const params = route?.params;
   const [country, setCountry] = useState<unknown>(params?.country ?? null);
   useEffect(() => {
-    navigation?.setParams({ title: 'Detail Pinjaman', hideNavBar: false });
+    navigation?.setParams({ title: translate('pay_later.detail.title'), hideNavBar: false });
     let live = true;
     getCountry().then(
       (stored) => {

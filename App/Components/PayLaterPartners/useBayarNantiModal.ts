@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
+import { translate } from 'App/I18n';
 import { popTo } from 'App/Navigation/NavigationService';
 import { twinRoute, type ScreenRoute } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
@@ -13,7 +14,7 @@ export function useBayarNantiModal(route: ScreenRoute<'BayarNantiModal'> | undef
   const url = route?.params?.url;
   const address = useAddressAfterMount(() => textOf(url) || null);
   useEffect(() => {
-    navigation?.setParams({ title: 'Pengajuan Pinjaman', hideNavBar: false });
+    navigation?.setParams({ title: translate('pay_later.modal.title'), hideNavBar: false });
     // Set once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

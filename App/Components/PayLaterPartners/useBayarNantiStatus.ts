@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
@@ -62,7 +63,7 @@ export function useBayarNantiStatus(route: ScreenRoute<'BayarNantiStatus'>) {
     })();
   }, [update]);
 
-  usePaylaterScreenSetup(navigation, 'Status Pinjaman', live, (country) => update({ country }));
+  usePaylaterScreenSetup(navigation, translate('pay_later.status.title'), live, (country) => update({ country }));
 
   useEachShowing(navigation, loadData);
 

@@ -55,7 +55,7 @@ function openShopping(showSuspended: () => void): AppThunk<void> {
           null,
           translate('global.message.57', {
             menu: translate('menu.store').toUpperCase(),
-            classifications: 'VLM, Non-VLM, IMO, dan LAMP/HOP',
+            classifications: translate('pay_later.bills.classifications'),
           }),
           ok(),
         );
@@ -119,7 +119,7 @@ export function useBayarNantiTagihan(route: ScreenRoute<'BayarNantiTagihan'>) {
   useEachShowing(navigation, loadHistory);
 
   const copyVa = useCallback((vaNumber: string) => {
-    systemToast.show('Virtual Account Number sudah dicopy', TOAST_DURATION.SHORT);
+    systemToast.show(translate('pay_later.bills.copied'), TOAST_DURATION.SHORT);
     void clipboard.setText(vaNumber);
   }, []);
 

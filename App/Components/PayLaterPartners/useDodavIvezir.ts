@@ -38,7 +38,7 @@ export function openPartnerType(type: PartnerType): AppThunk<void> {
         });
         return;
       case 'noTemplate':
-        callAlert(null, 'Template belum tersedia', [{ text: translate('global.button.ok') }]);
+        callAlert(null, translate('partner_corner.no_template'), [{ text: translate('global.button.ok') }]);
         return;
       default:
     }

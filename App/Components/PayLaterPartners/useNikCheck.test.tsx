@@ -1,9 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { installPack } from 'App/I18n';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 
 import { NIK_MESSAGES, type NikFlow } from './nikCheckRules';
 import { useNikCheck } from './useNikCheck';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 // The app's page is served with the fixture backend, as in the browser build, whose bank it plays.
 jest.mock('App/Platform/webView', () => ({

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect } from 'react';
 
+import { translate } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { ScreenRoute } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
@@ -17,7 +18,7 @@ async function openPaymentApp(): Promise<void> {
   try {
     await appLauncher.openApp({ ...ZERODEDOZI_APP });
   } catch {
-    callAlert('Perhatian!', 'Aplikasi Zerod Edozi tidak dapat dibuka');
+    callAlert(translate('partner_corner.attention'), translate('partner_corner.app_not_opened'));
   }
 }
 

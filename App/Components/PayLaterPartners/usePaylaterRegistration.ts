@@ -90,7 +90,7 @@ export function usePaylaterRegistration(route: ScreenRoute<'PaylaterRegistration
     (url: string) => {
       if (!isFromRegistrationHost(shownPage.current || registrationAddress, registrationAddress)) return;
       const outcome = registrationOutcome(url);
-      const message = OUTCOME_MESSAGES[outcome];
+      const message = translate(OUTCOME_MESSAGES[outcome]);
       if (outcome === 'success')
         callAlert(
           null,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { translate } from 'App/I18n';
 import type { ScreenProps } from 'App/Navigation/routes';
 import { useScreenNavigation } from 'App/Navigation/screenNavigation';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -41,7 +42,7 @@ export function useZerodEdoziAds(route: ScreenProps<'ZerodEdoziAds'>['route']) {
         return;
       }
       setFailed(true);
-      callAlert('Error', 'Gagal Menghubungi Server');
+      callAlert(translate('partner_corner.error'), translate('partner_corner.server_unreachable'));
     });
     return () => {
       isMounted = false;

@@ -1,3 +1,4 @@
+import { installPack } from 'App/I18n';
 import {
   adsFrame,
   outsideLinksOf,
@@ -6,6 +7,9 @@ import {
   webAppAddress,
   windowOpenAddress,
 } from './zerodEdoziRules';
+
+// The screens' own texts as the ID edition ships them, installed before the tables below are built.
+installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
 
 describe('the partner token request', () => {
   it.each([
