@@ -5,10 +5,10 @@ import { HOME_V2, inHomeV2, openHomeV2 } from './pages/homeV2.mjs';
 
 // Each edition's configured homepage draws the fixture's data of that edition: its money, its pictures.
 const EDITIONS = {
-  PH: { money: '₱', pictures: 'ph', packaging: 'Packaging' },
-  KH: { money: '៛', pictures: 'kh', packaging: 'ការវេចខ្ចប់' },
-  ZA: { money: 'R', pictures: 'za', packaging: 'Packaging' },
-  JO: { money: 'JOD', pictures: 'jo', packaging: 'التغليف' },
+  PH: { money: '₱', pictures: 'ph', packaging: 'Packaging', promos: /^\d+ Deals$/ },
+  KH: { money: '៛', pictures: 'kh', packaging: 'ការវេចខ្ចប់', promos: /^\d+ ការផ្តល់ជូន$/ },
+  ZA: { money: 'R', pictures: 'za', packaging: 'Packaging', promos: /^\d+ Deals$/ },
+  JO: { money: 'JOD', pictures: 'jo', packaging: 'التغليف', promos: /^\d+ عروض$/ },
 };
 
 for (const [edition, own] of Object.entries(EDITIONS)) {
@@ -41,6 +41,10 @@ for (const [edition, own] of Object.entries(EDITIONS)) {
         },
         { message: `${edition}: every product photo and banner the edition's own` },
       );
+      // The shopping card's promo count is named in the edition's words.
+      await waitUntil(async () => own.promos.test((await inHomeV2(page, 'myPromo').first().innerText()).trim()), {
+        message: `${edition}: the promo count in the edition's words`,
+      });
       const picker = inHomeV2(page, 'packagingPicker').first();
       assert.equal(await picker.getAttribute('aria-label'), own.packaging);
       await keepScreenshot(page, `home-v2-own-data-${edition}`);

@@ -131,6 +131,13 @@ async function renderRecommendations(preloadedState: PreloadedState) {
 }
 
 describe('the shopping section', () => {
+  // The cards' words come from the pack; the other sections' tests read theirs without one.
+  beforeEach(() => {
+    installPack('id', require('../../../fixtures/backend/data/lang/id.json'));
+    setCurrentLocale('id');
+  });
+  afterEach(() => installPack('id', {}));
+
   it('shows coins, vouchers, points and promotions, and the promo card opens the promo codes', async () => {
     renderSection('shopping', {
       globalReducer: { globalProfile: { ...profile, coinTotalB2BnB2C: 2500 }, voucherCount: 1234, promoCount: 3 },

@@ -336,7 +336,7 @@ export function Shopping({ view, props, name }: SectionProps) {
           icon={SHOPPING_ICONS.promos}
           subtitleId="myPromo"
           title={translate('dashboard_v2.promo_title')}
-          subtitle={`${formatCount(view.promoCount, settings)} Promo`}
+          subtitle={`${formatCount(view.promoCount, settings)} ${translate('dashboard_v2.promo_count')}`}
           onPress={view.pressPromos}
         />
       </View>
