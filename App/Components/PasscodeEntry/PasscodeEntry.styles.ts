@@ -10,5 +10,7 @@ export const styles = StyleSheet.create({
   spinner: { marginTop: 24 },
   rules: { marginTop: 32, gap: 8 },
   rule: { flexDirection: 'row', gap: 8 },
+  // The bullet takes its own width; the rule's words take the rest of the line.
+  ruleBullet: { fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 13, color: Colors.grey },
   ruleText: { flex: 1, fontFamily: FontFamily.POPPINS.REGULAR, fontSize: 13, color: Colors.grey },
 });

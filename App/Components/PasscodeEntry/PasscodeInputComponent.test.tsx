@@ -1,4 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
 import { loginImages } from 'App/Components/Login/loginImages';
 
 import PasscodeValidateComponent from 'App/Components/Passcode/PasscodeValidateComponent';
@@ -101,6 +103,19 @@ describe('the passcode screens', () => {
 });
 
 describe('a new passcode', () => {
+  it('sets each rule after its bullet: the bullet keeps its own width and the words take the rest of the line', () => {
+    const screen = renderPasscodeScreen(PasscodeInputComponent, undefined);
+    const lines = screen.getByTestId('passcodeInputRules').children;
+    expect(lines).toHaveLength(3);
+    for (const line of lines) {
+      if (typeof line === 'string') throw new Error('a rule line is a text of its own');
+      const [bullet, words] = line.findAllByType(Text);
+      expect(bullet.props.children).toBe('\u2022');
+      expect(StyleSheet.flatten(bullet.props.style).flex).toBeUndefined();
+      expect(StyleSheet.flatten(words.props.style).flex).toBe(1);
+    }
+  });
+
   it.each([
     ['absent (first passcode)', 'first-login', undefined],
     ['"initial-reset-passcode" (forgotten passcode)', 'first-login', 'initial-reset-passcode'],

@@ -189,7 +189,7 @@ export default function PasscodeInputComponent({ route }: PasscodeInputComponent
         <View style={styles.rules} testID="passcodeInputRules">
           {RULE_LINES.map(([key, options]) => (
             <View key={key} style={styles.rule}>
-              <Text style={styles.ruleText}>{'\u2022'}</Text>
+              <Text style={styles.ruleBullet}>{'\u2022'}</Text>
               <Text style={styles.ruleText}>{translate(key, options)}</Text>
             </View>
           ))}
