@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { installPack, setCurrentLocale } from 'App/I18n';
+import { setCurrentLocale } from 'App/I18n';
 
 import { renderScreen } from 'App/testing/renderScreen';
+import { installFixturePack } from 'App/testing/fixturePacks';
 
 import { initialHomeState, type HomeState } from './dashboardIDState';
 import { HomeOverlays, type OverlayView } from './homeOverlays';
@@ -49,8 +50,7 @@ describe('the no-access notice', () => {
     ['id', 'Maaf', 'Kamu belum punya akses ke menu ini.'],
     ['ar_JO', 'عذرًا', 'ليس لديك صلاحية الوصول إلى هذه القائمة بعد.'],
   ])("reads in the edition's language (%s)", (locale, title, text) => {
-    installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
-    setCurrentLocale(locale);
+    installFixturePack(locale);
     overlaysWith({ noAccessVisible: true });
     expect(screen.getByTestId('noAccessNotice')).toHaveTextContent(new RegExp(`${title}.*${text.replace('.', '\\.')}`));
   });

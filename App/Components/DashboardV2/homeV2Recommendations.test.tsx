@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
-import { installPack, setCurrentLocale } from 'App/I18n';
+import { installFixturePack } from 'App/testing/fixturePacks';
 
 import type { DashboardV2View } from './useDashboardV2';
 import { ProductItem } from './homeV2Recommendations';
@@ -49,8 +49,7 @@ describe('ProductItem', () => {
     ['km', 'ការវេចខ្ចប់'],
     ['ar_JO', 'التغليف'],
   ])('in the %s pack names its packaging picker %s', (locale, name) => {
-    installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
-    setCurrentLocale(locale);
+    installFixturePack(locale);
     render(<ProductItem view={view} item={{ ...discounted, packaging: ['pcs', 'dus'] }} index={0} />);
     expect(screen.getByTestId('packagingPicker').props.accessibilityLabel).toBe(name);
   });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { installPack, setCurrentLocale } from 'App/I18n';
 import type { DatePickerFake } from 'App/Platform/datePicker/fake';
+import { installFixturePack } from 'App/testing/fixturePacks';
 
 import { Datepicker, type DatepickerProps } from './Datepicker';
 
@@ -91,8 +92,7 @@ describe('Datepicker dialog', () => {
     ['ar_JO', 'تأكيد', 'إلغاء'],
     ['en-ph', 'Confirm', 'Cancel'],
   ])('names its buttons in %s', (locale, confirm, cancel) => {
-    installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
-    setCurrentLocale(locale);
+    installFixturePack(locale);
     try {
       render(<Datepicker date="2024-03-05" testID="promoStart" />);
       fireEvent.press(screen.getByTestId('promoStart'));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { config } from 'App/Config/config';
-import { translate, installPack, setCurrentLocale } from 'App/I18n';
+import { translate, installPack } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import type { RootStackParamList } from 'App/Navigation/routes';
 import { callAlert } from 'App/Platform/alert/callAlert';
@@ -13,6 +13,7 @@ import { systemToastRecorder } from 'App/Platform/systemToast/recorder';
 import { TOAST_DURATION } from 'App/Platform/systemToast/types';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { createNavigationFake, renderScreen, type PreloadedState } from 'App/testing/renderScreen';
+import { installFixturePack } from 'App/testing/fixturePacks';
 
 import type { PaylaterStatus } from './bayarNantiRules';
 import BayarNantiTagihanComponent from './BayarNantiTagihanComponent';
@@ -314,10 +315,7 @@ describe('in the right-to-left edition', () => {
 });
 
 describe("the bill in each edition's language", () => {
-  const useLocale = (locale: string) => {
-    installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
-    setCurrentLocale(locale);
-  };
+  const useLocale = installFixturePack;
   afterEach(() => useLocale('id'));
 
   it.each([

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { installPack, setCurrentLocale } from 'App/I18n';
 import { navigate } from 'App/Navigation/NavigationService';
 import { callAlert } from 'App/Platform/alert/callAlert';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
+import { installPack } from 'App/I18n';
+import { installFixturePack } from 'App/testing/fixturePacks';
 
 import DodavIvezirComponent from './DodavIvezirComponent';
 
@@ -167,10 +168,7 @@ describe('the partner programme home', () => {
 });
 
 describe("the partner programme home in each edition's language", () => {
-  const useLocale = (locale: string) => {
-    installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
-    setCurrentLocale(locale);
-  };
+  const useLocale = installFixturePack;
   afterEach(() => useLocale('id'));
 
   it.each([

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from 'App/Config/config';
-import { installPack, setCurrentLocale } from 'App/I18n';
 import { linking } from 'App/Platform/linking';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { createNavigationFake, renderScreen } from 'App/testing/renderScreen';
+import { installPack } from 'App/I18n';
+import { installFixturePack } from 'App/testing/fixturePacks';
 
 import BayarNantiComponent from './BayarNantiComponent';
 
@@ -106,10 +107,7 @@ describe("the landing's register buttons", () => {
 });
 
 describe("the identity check in each edition's language", () => {
-  const useLocale = (locale: string) => {
-    installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
-    setCurrentLocale(locale);
-  };
+  const useLocale = installFixturePack;
   afterEach(() => useLocale('id'));
 
   it.each([

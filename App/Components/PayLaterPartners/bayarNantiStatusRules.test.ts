@@ -1,4 +1,5 @@
-import { installPack, setCurrentLocale } from 'App/I18n';
+import { installPack } from 'App/I18n';
+import { installFixturePack } from 'App/testing/fixturePacks';
 import {
   groupIdOf,
   isWhitelistedBy,
@@ -114,11 +115,7 @@ describe('the status card', () => {
   });
 });
 
-/** Makes a fixture pack the texts' language. */
-function useLocale(locale: string): void {
-  installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
-  setCurrentLocale(locale);
-}
+const useLocale = installFixturePack;
 
 describe("the status card in each edition's language", () => {
   afterAll(() => useLocale('id'));

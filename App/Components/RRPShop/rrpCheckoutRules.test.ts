@@ -26,7 +26,7 @@ import {
   type ButtonInputs,
 } from './rrpCheckoutRules';
 
-import { installPack, setCurrentLocale } from 'App/I18n/I18n';
+import { installFixturePack } from 'App/testing/fixturePacks';
 
 import { countrySettings } from '../../../fixtures/backend/data/countrySettings';
 import { amountIn } from '../../../fixtures/backend/data/editions';
@@ -476,11 +476,7 @@ describe('the credit-limit box', () => {
   });
 });
 
-/** Makes a fixture pack the texts' language. */
-function useLocale(locale: string): void {
-  installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
-  setCurrentLocale(locale);
-}
+const useLocale = installFixturePack;
 
 describe('the payment row', () => {
   beforeAll(() => useLocale('id'));

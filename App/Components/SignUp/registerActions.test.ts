@@ -1,9 +1,9 @@
-import { installPack, setCurrentLocale } from 'App/I18n';
 import { logEvent } from 'App/Services/analytics/events';
 import { serveFixtureBackend } from 'App/Services/__fixtures__/fixtureBackend';
 import { signUpInitialState } from 'App/Store/signUp/signUpReducer';
 import type { SignUpState } from 'App/Store/signUp/signUpModels';
 import { makeTestStore } from 'App/testing/renderScreen';
+import { installFixturePack } from 'App/testing/fixturePacks';
 
 import { submitRegister } from './registerActions';
 import { NO_LOOKUP, type FieldMarks, type LookupMemo } from './registerRules';
@@ -46,10 +46,7 @@ const calls = (url: string) => backend.requests.filter((r) => r.url === url);
 const LOOKUP = 'api/v1/business/retailer/register/ovta/verify';
 const SIGN_UP = 'api/v1/user/retailer/register/phone-login';
 
-function usePack(locale: 'id' | 'km') {
-  installPack(locale, require(`../../../fixtures/backend/data/lang/${locale}.json`));
-  setCurrentLocale(locale);
-}
+const usePack = (locale: 'id' | 'km') => installFixturePack(locale);
 
 beforeEach(() => jest.clearAllMocks());
 
