@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, e2eTest } from './harness.mjs';
+import { byTestId, e2eTest, pauseClock } from './harness.mjs';
 import { accountTabCell, ACCOUNT } from './pages/account.mjs';
 import { signInToHomeID } from './pages/homeID.mjs';
 import { WRAP } from './pages/retailerInsights.mjs';
@@ -32,6 +32,9 @@ e2eTest(
     await signInToHomeID(page, { baseUrl, backend, memory: { oruWrappedCampaign: 'full' } });
     await backend.waitForRequest(WRAP.config);
     await page.clock.install();
+    // Held still from here, so the tab's half-second wait and the sway run only as the samples move the
+    // clock, however long the tab takes to come on a busy machine.
+    await pauseClock(page);
     await accountTabCell(page).click();
     await byTestId(page, ACCOUNT.tab).waitFor();
     await byTestId(page, 'oruWrappedProfileWidget').first().waitFor();
