@@ -18,6 +18,7 @@ import { chooseFixturePhoto, MEDIA, sendWithCaption } from './pages/media.mjs';
 const ROOM = NEWEST_ORDER.room;
 const POST = 'chat-service/api/v2/post_comment';
 const UPLOAD = 'chat-service/api/v2/upload';
+const ROOM_LOOKUP = 'chat-service/api/v2/get_room_by_id';
 // A held reply that outlasts the app's own time-outs (a send's 15 s, an upload's 30 s).
 const NEVER = 10 * 60 * 1000;
 
@@ -51,13 +52,16 @@ e2eTest(
     await openNewestOrderChat(page, { baseUrl, backend });
     const text = 'Minyak gorengnya masih ada stok?';
     // The service takes the comment and its answer is lost as the channel drops; the channel stays away,
-    // so the room cannot ask the service about it until it is back.
+    // and so does the room's look-up of the comment: on a busy machine the drop may reach the room after
+    // the failed send, when it would still ask the service and find the comment there.
     await backend.control('chat/lose', { hold: true });
+    await backend.override({ method: 'GET', match: ROOM_LOOKUP, status: 503, times: 1000 });
     await sendText(page, text);
     await commentIn(baseUrl, ROOM, text);
     await markReads(page, text, 'statusFailed', { timeout: 30000 });
     await bubbleOf(page, text).locator(`[data-testid="${CHAT_ROOM.retry}"]`).waitFor();
 
+    backend.clearOverrides();
     await backend.control('chat/restore');
     await markReads(page, text, 'statusSent', { timeout: 30000 });
     assert.equal(await bubbleOf(page, text).locator(`[data-testid="${CHAT_ROOM.retry}"]`).count(), 0);
