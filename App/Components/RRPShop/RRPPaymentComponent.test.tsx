@@ -68,6 +68,13 @@ describe('the virtual-account payment screen', () => {
     });
   });
 
+  it("opens a how-to-pay section in the app's sans-serif face, not the browser's serif", async () => {
+    await open({ virtualAccountUUID: 'va-credit-7117-7113', bayarTagihan: true, dataTagihan: [{ id: 7117 }] });
+    await press('howToPay-0');
+    const page: string = screen.getByTestId('howToPayContent-0').props.source.html;
+    expect(page).toContain('body{font-family:sans-serif;color:#333;margin:0}');
+  });
+
   it('takes a rejected payment to the order list', async () => {
     await open({ orderId: 7120, virtualAccountUUID: 'va-7120-bca' });
     backend.memory.rrpVaStatus = 'pembayaran-ditolak';

@@ -18,6 +18,8 @@ import { countdownText } from './rrpClockRules';
 import type { RRPPaymentModel } from './useRRPPayment';
 
 const RED = '#DC1E2D';
+// The server's steps are plain HTML: without a face of their own they would draw in the browser's serif.
+const HOW_TO_PAY_CSS = 'body{font-family:sans-serif;color:#333;margin:0}';
 const SUCCESS_PICTURE = require('App/Images/Successimg.png');
 
 function SuccessModal(m: RRPPaymentModel) {
@@ -73,7 +75,9 @@ function HowToPay(m: RRPPaymentModel) {
               <Text style={[styles.bold, styles.grow]}>{section.title}</Text>
               <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={Colors.grey} />
             </Pressable>
-            {open ? <htmlView.HtmlView content={section.values} testID={`howToPayContent-${index}`} /> : null}
+            {open ? (
+              <htmlView.HtmlView content={section.values} css={HOW_TO_PAY_CSS} testID={`howToPayContent-${index}`} />
+            ) : null}
           </View>
         );
       })}
