@@ -47,6 +47,12 @@ e2eTest(
     await waitForText(page, RRP_PAYMENT.number, /^8808100071177113$/);
     await waitForText(page, RRP_PAYMENT.countdown, COUNTING);
     await keepScreenshot(page, 'distributor-payment-ID');
+    // A how-to-pay section opens its steps in a sans-serif face, as the screen around it.
+    await byTestId(page, 'howToPay-0').first().click();
+    const steps = page.frameLocator('[data-testid="howToPayContent-0"]').locator('body');
+    await steps.waitFor();
+    assert.match(await steps.evaluate((body) => getComputedStyle(body).fontFamily), /^sans-serif$/);
+    await keepScreenshot(page, 'distributor-payment-how-to-pay-ID');
 
     // "Cek Pembayaran" finds the payment received; the modal leads back to the credit limit.
     await backend.control('memory', { rrpVaStatus: 'pembayaran-diterima' });
