@@ -310,13 +310,15 @@ for (const road of ROADS) {
 
       // The list opens on the order just placed, with the same total.
       if (edition === 'PH') {
-        await page.evaluate(() => window.__oruTestHooks.navigate('MainConsumer'));
-        await page
+        const missionTabs = page
           .locator('[role="tab"]')
-          .filter({ has: page.locator('[data-testid="mainTab-mission-title"]') })
-          // The tab bar just opened stands over the one beneath the checkout.
-          .last()
-          .click();
+          .filter({ has: page.locator('[data-testid="mainTab-mission-title"]') });
+        const barsBefore = await missionTabs.count();
+        await page.evaluate(() => window.__oruTestHooks.navigate('MainConsumer'));
+        // The tab bar just opened stands over the one beneath the checkout: pressed before it is there, the
+        // press would reach the one beneath.
+        await waitUntil(async () => (await missionTabs.count()) > barsBefore, { message: 'the new tab bar' });
+        await missionTabs.last().click();
         await byTestId(page, ACTIVITY.orderTab).click();
         const first = orderRows(page).first();
         await first.waitFor();
