@@ -545,7 +545,14 @@ export async function pullDown(page, id) {
     await page.mouse.move(x, box.y + box.height / 2);
     await page.mouse.wheel(0, -100000);
     const node = await scroll.elementHandle();
-    await page.waitForFunction((list) => list.scrollTop <= 0, node);
+    // A wheel over a list of its own inside the page (the ID home's weekly products scroll on their own)
+    // is taken by that list, and the page stays where it was: then it is brought to its top itself.
+    await page
+      .waitForFunction((list) => list.scrollTop <= 0, node, { timeout: 5000 })
+      .catch(async () => {
+        await node.evaluate((list) => list.scrollTo({ top: 0 }));
+        await page.waitForFunction((list) => list.scrollTop <= 0, node);
+      });
     // A toast over the list's top (the message of the failure being retried) would take the press:
     // the drag starts at the first point below it that belongs to the list.
     const startY = await node.evaluate(
