@@ -87,10 +87,18 @@ e2eTest(
     // Still on show back on the checkout, it covers neither its bar nor the total and button at its foot.
     const still = await refusal.boundingBox({ timeout: 500 }).catch(() => null);
     if (still) {
-      const [bar, foot] = await Promise.all([
-        visibleBack(page).boundingBox(),
-        checkoutPart(page, RRP_CHECKOUT.checkout).boundingBox(),
-      ]);
+      // Read once both stand laid out: the bar may be between draws as the screen comes back.
+      let [bar, foot] = [null, null];
+      await waitUntil(
+        async () => {
+          [bar, foot] = await Promise.all([
+            visibleBack(page).boundingBox(),
+            checkoutPart(page, RRP_CHECKOUT.checkout).boundingBox(),
+          ]);
+          return bar !== null && foot !== null;
+        },
+        { message: 'the bar and the checkout button laid out' },
+      );
       const clear = (box) => still.y >= box.y + box.height || still.y + still.height <= box.y;
       assert.ok(clear(bar) && clear(foot), 'the toast covers neither the bar nor the total and button');
       await keepScreenshot(page, 'distributor-checkout-location-toast-ID');
